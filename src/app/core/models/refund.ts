@@ -1,0 +1,7 @@
+/** A refund preference; in a complaint's list the wallet entry has the id "wallet". */
+export interface RefundPreference {
+  id: number | 'wallet' | string;
+  tipo_label: string;
+  value?: string | null;
+  note?: string | null;
+}
