@@ -1,0 +1,44 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { TOKEN_KEY } from '../app-parameters';
+import { ConnectServerService } from '../connect-server.service';
+import { ResponseEnvelope, isSuccess } from '../envelope';
+import { LocalStorageService } from '../storage/local-storage.service';
+
+export interface LoginCredentials {
+  email: string;
+  password: string;
+  ricordami: boolean;
+}
+
+/**
+ * Sign-in state: signed in means local storage holds a non-empty "token". Nothing is
+ * cached in memory; every test reads storage afresh.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  readonly connectServerService = inject(ConnectServerService);
+  readonly localStorageService = inject(LocalStorageService);
+
+  constructor() {
+    this.loadToken();
+  }
+
+  get isTokenPresent(): boolean {
+    return this.localStorageService.hasText(TOKEN_KEY);
+  }
+
+  loadToken(): boolean {
+    return !!this.localStorageService.getData(TOKEN_KEY);
+  }
+
+  /** Posts "login"; a token is kept only from a successful answer that carries one. */
+  async login(credentials: LoginCredentials): Promise<ResponseEnvelope> {
+    const answer = await firstValueFrom(this.connectServerService.postVindraRequest('login', credentials));
+    const token = answer?.data?.login;
+    if (isSuccess(answer) && typeof token === 'string' && token.length > 0) {
+      this.localStorageService.saveData(TOKEN_KEY, token);
+    }
+    return answer;
+  }
+}

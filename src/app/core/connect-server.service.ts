@@ -1,0 +1,316 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  catchError,
+  concatMap,
+  defer,
+  filter,
+  map,
+  of,
+  share,
+  switchMap,
+  tap,
+  timeout,
+  timer,
+} from 'rxjs';
+import { AppParameters, TOKEN_KEY } from './app-parameters';
+import { DeviceAppInfo } from './device/device-bridge';
+import { ResponseEnvelope, buildEnvelope, isSuccess } from './envelope';
+import {
+  Account,
+  Article,
+  Cart,
+  Catalog,
+  Category,
+  Nation,
+  Province,
+  WishlistRegister,
+} from './models';
+import { OverlaysService } from './overlays.service';
+import { LocalStorageService } from './storage/local-storage.service';
+
+export const REQUEST_TIMEOUT_MS = 10000;
+export const CART_REFRESH_DELAY_MS = 100;
+
+type ToastPosition = 'top' | 'middle' | 'bottom';
+
+export interface AddressForm {
+  id: FormControl<number>;
+  attivo: FormControl<number>;
+  etichetta: FormControl<string>;
+  via: FormControl<string>;
+  citta: FormControl<string>;
+  codice_postale: FormControl<string>;
+  provincia: FormControl<number>;
+  provincia_sigla: FormControl<string>;
+  nazione: FormControl<number>;
+  nazione_nome: FormControl<string>;
+  nome: FormControl<string>;
+  cognome: FormControl<string>;
+}
+
+/** A province counts as chosen only when it is not 0. */
+const provinceChosen: ValidatorFn = (control) =>
+  Number(control.value) ? null : { provinceRequired: true };
+
+/** An id counts when it is a non-empty text or a non-zero number. */
+function hasId(id: unknown): boolean {
+  if (typeof id === 'number') return id !== 0 && !Number.isNaN(id);
+  if (typeof id === 'string') return id.length > 0;
+  return false;
+}
+
+/** True for an address the app may talk to: https anywhere, plain http only on this machine. */
+export function isAllowedServiceAddress(address: string): boolean {
+  try {
+    const url = new URL(address);
+    if (url.protocol === 'https:') return true;
+    const loopback = ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+    return url.protocol === 'http:' && loopback;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The app's one remote-service client and the holder of the state several screens share.
+ * Every request method returns a lazy one-shot stream: nothing is sent until it is read,
+ * each read sends again. Statuses are left to callers, except the wishlist toggle.
+ */
+@Injectable({ providedIn: 'root' })
+export class ConnectServerService {
+  private readonly http = inject(HttpClient);
+  private readonly storage = inject(LocalStorageService);
+  private readonly overlays = inject(OverlaysService);
+
+  readonly appInfos$ = new BehaviorSubject<DeviceAppInfo | null>(null);
+  readonly allCatalogs$ = new BehaviorSubject<Catalog[]>([]);
+  readonly allCategories$ = new BehaviorSubject<Category[]>([]);
+  readonly account$ = new BehaviorSubject<Account | null>(null);
+  readonly cartCounterTrigger$ = new BehaviorSubject<boolean>(false);
+  readonly cart$ = new BehaviorSubject<Cart | null>(null);
+  readonly languages$ = new BehaviorSubject<any>(null);
+  readonly provinces$ = new BehaviorSubject<Province[]>([]);
+  readonly nations$ = new BehaviorSubject<Nation[]>([]);
+  readonly wishList$ = new BehaviorSubject<WishlistRegister>({});
+  readonly logo$ = new BehaviorSubject<string | null>(null);
+  settings$!: Observable<ResponseEnvelope>;
+  allColors: any[] = [];
+
+  constructor() {
+    this.getImpostazioni$();
+    // Re-read the cart for every true trigger; a newer trigger supersedes a pending read.
+    timer(CART_REFRESH_DELAY_MS)
+      .pipe(
+        switchMap(() => this.cartCounterTrigger$),
+        filter((trigger) => trigger === true),
+        switchMap(() => this.getCart().pipe(catchError(() => EMPTY))),
+      )
+      .subscribe((answer) => this.cart$.next(answer === null ? null : (answer?.data?.cart ?? null)));
+  }
+
+  private url(type?: string): string {
+    return type ? `${AppParameters.endPointQuobel}/${type}` : AppParameters.endPointQuobel;
+  }
+
+  private post<T>(address: () => string, body: () => unknown, withTimeout = true): Observable<ResponseEnvelope<T>> {
+    const request = defer(() => this.http.post<ResponseEnvelope<T>>(address(), body()));
+    return withTimeout ? request.pipe(timeout(REQUEST_TIMEOUT_MS)) : request;
+  }
+
+  postVindraRequest<T = any>(type: string, payload: object = {}): Observable<ResponseEnvelope<T>> {
+    return this.post<T>(() => this.url(type), () => buildEnvelope(type, payload));
+  }
+
+  getAccountRequest(type: string, payload: object = {}): Observable<ResponseEnvelope> {
+    return this.post(() => this.url(), () => buildEnvelope(type, payload)).pipe(
+      tap((answer) => this.account$.next(answer?.data?.account ?? null)),
+    );
+  }
+
+  postFormDataRequest(_type: string, form: FormData): Observable<ResponseEnvelope> {
+    return this.post(() => this.url(), () => form);
+  }
+
+  uploadVisura(form: FormData): Observable<ResponseEnvelope> {
+    return this.postFormDataRequest('', form);
+  }
+
+  uploadFile(form: FormData): Observable<ResponseEnvelope> {
+    return this.postFormDataRequest('', form);
+  }
+
+  getCart(): Observable<ResponseEnvelope<{ cart: Cart }> | null> {
+    return defer(() =>
+      this.storage.hasText(TOKEN_KEY)
+        ? this.post<{ cart: Cart }>(() => this.url('cart'), () => buildEnvelope('cart', {}), false)
+        : of(null),
+    );
+  }
+
+  getNations(): Observable<Nation[]> {
+    return this.cachedList('nazioni', this.nations$);
+  }
+
+  getProvinces(): Observable<Province[]> {
+    return this.cachedList('province', this.provinces$);
+  }
+
+  /** Lists asked once per run: only a non-empty answer is kept. */
+  private cachedList<T>(type: string, cache: BehaviorSubject<T[]>): Observable<T[]> {
+    return defer(() => {
+      if (cache.value.length > 0) return cache.asObservable();
+      return this.postVindraRequest(type, {}).pipe(
+        map((answer) => {
+          const list = answer?.data?.[type];
+          return Array.isArray(list) ? (list as T[]) : [];
+        }),
+        tap((list) => {
+          if (list.length > 0) cache.next(list);
+        }),
+      );
+    });
+  }
+
+  getLanguages(payload: object = {}): Observable<ResponseEnvelope> {
+    return this.postVindraRequest('lingue', payload).pipe(tap((answer) => this.languages$.next(answer?.data ?? null)));
+  }
+
+  /** Builds the shared settings stream (stored in `settings$`); its first reader sends "impostazioni". */
+  getImpostazioni$(): Observable<ResponseEnvelope> {
+    this.settings$ = this.postVindraRequest('impostazioni', {}).pipe(
+      tap((answer) => this.logo$.next(answer?.data?.impostazioni?.logo ?? null)),
+      share(),
+    );
+    return this.settings$;
+  }
+
+  resetPassword(oldPassword: string, password: string, password2: string): Observable<ResponseEnvelope> {
+    return this.postVindraRequest('cambiapassword', { old_password: oldPassword, password, password2 }).pipe(share());
+  }
+
+  /** Adds the article to the customer's wishlist or removes it, keeping the register and `likes` in step. */
+  toggleWishlistProduct(article: Article, addedText: string, removedText: string, afterRemoval?: () => void): void {
+    const register = this.wishList$.value;
+    const removal = !!register[article.id];
+    this.postVindraRequest('wishlists', {})
+      .pipe(
+        concatMap((answer) => {
+          const wishlistId = answer?.data?.wishlists?.id;
+          if (removal) {
+            // Without the customer's wishlist there is nothing to remove from.
+            if (!hasId(wishlistId)) return EMPTY;
+            return this.postVindraRequest('wishlistitemremove', { articolo: article.id, id: wishlistId });
+          }
+          return this.postVindraRequest('wishlistitemadd', hasId(wishlistId) ? { articolo: article.id, id: wishlistId } : { articolo: article.id });
+        }),
+        catchError(() => EMPTY),
+      )
+      .subscribe((answer) => {
+        if (!isSuccess(answer)) return;
+        const likes = Number(article.likes) || 0;
+        if (removal) {
+          void this.presentToast('', removedText, 'top', 2000, 'success');
+          register[article.id] = null;
+          article.likes = String(Math.max(0, likes - 1));
+          this.wishList$.next({ ...register });
+          afterRemoval?.();
+        } else {
+          void this.presentToast('', addedText, 'top', 2000, 'success');
+          article.likes = String(likes + 1);
+          register[article.id] = article;
+          this.wishList$.next({ ...register });
+        }
+      });
+  }
+
+  /** Points every later request at another service base, for the rest of the run. */
+  switchEnvironment(address: string): void {
+    if (!isAllowedServiceAddress(address)) {
+      void this.presentAlert(`Address refused: ${address}`);
+      return;
+    }
+    AppParameters.endPointQuobel = address.replace(/\/+$/, '');
+    void this.overlays.alert({ message: 'Usando ' + AppParameters.endPointQuobel }).then((a) => a.present());
+  }
+
+  async askLogout(header: string, cancelText: string, confirmText: string, confirm: () => void): Promise<void> {
+    const alert = await this.overlays.alert({
+      header,
+      buttons: [
+        { text: cancelText, role: 'cancel' },
+        { text: confirmText, handler: () => confirm() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async presentAlert(message: string): Promise<void> {
+    const alert = await this.overlays.alert({ message, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  async presentToast(
+    header: string,
+    message: string,
+    position: ToastPosition = 'bottom',
+    duration = 2000,
+    color = 'primary',
+  ): Promise<void> {
+    const toast = await this.overlays.toast({ header, message, position, duration, color });
+    await toast.present();
+  }
+
+  addressFG(account: Pick<Account, 'codice_iso'> | null | undefined): FormGroup<AddressForm> {
+    const required = Validators.required;
+    const text = (validators: ValidatorFn[] = []) => new FormControl('', { nonNullable: true, validators });
+    return new FormGroup<AddressForm>({
+      id: new FormControl(0, { nonNullable: true }),
+      attivo: new FormControl(1, { nonNullable: true }),
+      etichetta: text([required]),
+      via: text([required]),
+      citta: text([required]),
+      codice_postale: text([required]),
+      provincia: new FormControl(0, {
+        nonNullable: true,
+        validators: account?.codice_iso === 'IT' ? [provinceChosen] : [],
+      }),
+      provincia_sigla: text(),
+      nazione: new FormControl(0, { nonNullable: true, validators: [required] }),
+      nazione_nome: text(),
+      nome: text([required]),
+      cognome: text([required]),
+    });
+  }
+
+  /** The in-app route for a link key of server content, or null when the key has none. */
+  convertDatasetToRoute(key: string | null | undefined, id?: string | number | null): string | null {
+    const withId = hasId(id);
+    switch (key) {
+      case 'anagraphics':
+      case 'coupons':
+      case 'refund-preferences':
+      case 'wishlist':
+      case 'trademarks':
+      case 'company-certificate':
+      case 'shipping-addresses':
+        return `/main/account/${key}`;
+      case 'orders':
+      case 'complaints':
+        return withId ? `/main/account/${key}/detail/${id}` : `/main/account/${key}/`;
+      case 'brands':
+        return withId ? `/main/brands/${id}` : '/main/brands/';
+      case 'portfolio':
+      case 'wallet':
+        return '/main/account/portfolio';
+      case 'generic-page':
+        return withId ? `/main/generic-page/${id}` : null;
+      default:
+        return null;
+    }
+  }
+}

@@ -1,0 +1,5 @@
+import { Routes } from '@angular/router';
+import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+
+const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Intro' } }];
+export default routes;

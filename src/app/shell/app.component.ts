@@ -1,0 +1,123 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, PendingTasks, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { TranslateService } from '@ngx-translate/core';
+import { EMPTY, catchError, firstValueFrom, switchMap, timer } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { AppParameters, PREFERRED_LANG_KEY, TOKEN_KEY } from '../core/app-parameters';
+import { ConnectServerService } from '../core/connect-server.service';
+import { DeviceBridge } from '../core/device/device-bridge';
+import { isSuccess } from '../core/envelope';
+import { OverlaysService } from '../core/overlays.service';
+import { LocalStorageService } from '../core/storage/local-storage.service';
+import { TranslationService } from '../core/translation/translation.service';
+
+export const UPDATE_OFFER_DELAY_MS = 10000;
+
+/** The app frame: restores the language, keeps the token fresh on resume, offers updates. */
+@Component({
+  selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app><ion-router-outlet /></ion-app>`,
+})
+export class AppComponent {
+  readonly PREFERRED_LANG_LOCAL_STORAGE_KEY = PREFERRED_LANG_KEY;
+  private readonly device = inject(DeviceBridge);
+  private readonly css = inject(ConnectServerService);
+  private readonly ac = inject(OverlaysService);
+  private readonly r = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly fts = inject(TranslationService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly pendingTasks = inject(PendingTasks);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    // Sort methods follow the language; a newer change drops a pending reload.
+    this.translate.onLangChange
+      .pipe(
+        switchMap(() => this.css.postVindraRequest('metodiordinamento', {}).pipe(catchError(() => EMPTY))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((answer) => {
+        const methods = answer?.data?.metodiordinamento;
+        if (Array.isArray(methods)) this.fts.metodiOrdinamento$.next(methods);
+      });
+
+    const code = this.storage.getData(PREFERRED_LANG_KEY) || 'en';
+    AppParameters.languageApp = code;
+    this.pendingTasks.run(() => firstValueFrom(this.translate.use(code)).catch(() => undefined));
+
+    this.pendingTasks.run(() => import('./locales').then(({ registerLocales }) => registerLocales()));
+
+    this.device.ready().then(
+      () => this.device.hideStatusBar().catch(() => undefined),
+      () => undefined,
+    );
+
+    this.device.resume$
+      .pipe(
+        switchMap(() =>
+          this.css.postVindraRequest('tokenrefresh', {}).pipe(
+            catchError((error: unknown) => {
+              // HTTP failures are settled by the interceptor; only a time-out signs out here.
+              if (error instanceof Error && error.name === 'TimeoutError') this.signOut();
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((answer) => {
+        const token = answer?.data?.tokenrefresh;
+        if (isSuccess(answer) && typeof token === 'string' && token.length > 0) {
+          this.storage.saveData(TOKEN_KEY, token);
+        } else {
+          this.signOut();
+        }
+      });
+
+    void this.getAppInfo();
+  }
+
+  private signOut(): void {
+    this.storage.clearData();
+    void this.r.navigateByUrl('/login', { replaceUrl: true });
+  }
+
+  async getAppInfo(): Promise<void> {
+    const platform = this.device.isIos() ? 'iOS' : 'Android';
+    let info;
+    try {
+      info = await this.device.getAppInfo();
+    } catch {
+      return;
+    }
+    this.css.appInfos$.next(info);
+    this.css
+      .postVindraRequest('lastversion', { os: platform, version: info.version })
+      .pipe(
+        switchMap((answer) => timer(UPDATE_OFFER_DELAY_MS).pipe(switchMap(() => [answer]))),
+        catchError(() => EMPTY),
+      )
+      .subscribe((answer) => {
+        if (answer?.data?.lastversion?.updateNeeded === true) void this.askUpdate(platform);
+      });
+  }
+
+  async askUpdate(platform: 'iOS' | 'Android'): Promise<void> {
+    const texts = await firstValueFrom(this.translate.get(['_appaggiornamentofacoltativo_', 'Cancel', 'Confirm']));
+    const listing = platform === 'Android' ? environment.storeListing.android : environment.storeListing.ios;
+    const alert = await this.ac.alert({
+      message: texts['_appaggiornamentofacoltativo_'],
+      buttons: [
+        { text: texts['Cancel'], role: 'cancel', cssClass: 'secondary' },
+        { text: texts['Confirm'], handler: () => void this.device.openInAppBrowser(listing) },
+      ],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,24 @@
+// Build settings for running against the local demo service.
+export const environment = {
+  production: true,
+  endPoint: {
+    serverQuobel: 'http://127.0.0.1:4310/apiservice',
+  },
+  // Not read at run time: the identifier used at payment time comes from the service.
+  paypalKey: 'AQx1b9Xk3Lm7Pq2Rs5Tv8Wy0Za4Cd6Ef9Gh2Jk5Mn8Pq1Rs-Tv4Wy7Za0Cd3Ef6Gh9Jk2Mn5Pq8R_s1Tv4Wy7Za',
+  imgNotFound: 'assets/img/not-found.svg',
+  storeListing: {
+    android: 'https://play.google.com/store/apps/details?id=com.orvanta.app',
+    ios: 'https://apps.apple.com/app/id0000000000',
+  },
+  social: {
+    facebook: 'https://www.facebook.com/orvanta',
+    instagram: 'https://www.instagram.com/orvanta',
+    youtube: 'https://www.youtube.com/@orvanta',
+    twitter: 'https://twitter.com/orvanta',
+    linkedin: 'https://www.linkedin.com/company/orvanta',
+    pinterest: 'https://www.pinterest.com/orvanta',
+  },
+};
+
+export type Environment = typeof environment;
