@@ -2,7 +2,9 @@
 export const environment = {
   production: true,
   endPoint: {
-    serverQuobel: 'http://127.0.0.1:4310/apiservice',
+    // The demo service serves the app and the API from one origin; `npm start`'s dev server
+    // forwards "/apiservice" to it.
+    serverQuobel: `${globalThis.location?.origin ?? 'http://127.0.0.1:4310'}/apiservice`,
   },
   // Not read at run time: the identifier used at payment time comes from the service.
   paypalKey: 'AQx1b9Xk3Lm7Pq2Rs5Tv8Wy0Za4Cd6Ef9Gh2Jk5Mn8Pq1Rs-Tv4Wy7Za0Cd3Ef6Gh9Jk2Mn5Pq8R_s1Tv4Wy7Za',

@@ -1,0 +1,105 @@
+import { Page, expect } from '@playwright/test';
+
+/** Address of the demo service (it also serves the app under test). */
+export const DEMO = `http://127.0.0.1:${process.env['E2E_PORT'] ?? 4400}`;
+export const API = `${DEMO}/apiservice`;
+
+export const CUSTOMERS = {
+  italian: { email: 'shop@orvanta.test', password: 'Demo2026!' },
+  other: { email: 'laden@orvanta.test', password: 'Demo2026!' },
+} as const;
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  path: string;
+  tipo: string | null;
+  headers: Record<string, string | string[] | undefined>;
+  body: any;
+}
+
+export type Fault =
+  | { kind: 'http'; status: number; body?: unknown }
+  | { kind: 'drop' }
+  | { kind: 'fail'; fields?: Record<string, string>; message?: string }
+  | { kind: 'status'; status: string; message?: string }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'notjson' };
+
+async function control(path: string, body?: unknown): Promise<any> {
+  const response = await fetch(`${DEMO}/__control/${path}`, {
+    method: body === undefined && path === 'log' ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? (path === 'log' ? undefined : '{}') : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : null;
+}
+
+/** Back to the seeded data set: state, tokens, request log and queued faults. */
+export const resetDemo = () => control('reset');
+
+/** Makes the next answer(s) of a request type misbehave. */
+export const nextFault = (tipo: string, fault: Fault, count = 1) => control('next', { tipo, ...fault, count });
+
+/** The requests the service received, oldest first (no preflights). */
+export const requestLog = async (): Promise<LoggedRequest[]> => control('log');
+export const clearLog = () => control('log/clear');
+export const requestsOf = async (tipo: string) => (await requestLog()).filter((r) => r.tipo === tipo);
+
+/** Merges a patch into a customer's record on the service. */
+export const patchState = (patch: Record<string, unknown>) => control('state', patch);
+
+/** A valid token for a customer, without going through the login screen. */
+export async function tokenFor(email: string = CUSTOMERS.italian.email): Promise<string> {
+  const answer = await control('token', { email });
+  return answer.token;
+}
+
+/**
+ * Opens the app already signed in (token and language in local storage), at `path`.
+ * Storage is written on the app's origin before the app's code runs.
+ */
+export async function openSignedIn(page: Page, path = '/main/home', options: { email?: string; lang?: string } = {}) {
+  const token = await tokenFor(options.email);
+  await page.goto('/favicon.ico');
+  await page.evaluate(
+    ([t, lang]) => {
+      localStorage.clear();
+      localStorage.setItem('token', t);
+      if (lang) localStorage.setItem('preferredLang', lang);
+    },
+    [token, options.lang ?? ''] as const,
+  );
+  await page.goto(path);
+  return token;
+}
+
+/** Opens the app signed out, with empty local storage. */
+export async function openSignedOut(page: Page, path = '/') {
+  await page.goto('/favicon.ico');
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(path);
+}
+
+/** Simulates the app returning to the foreground. */
+export async function resumeApp(page: Page) {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+/** Waits until the service has received a request of the type (and returns the last one). */
+export async function waitForRequest(tipo: string, timeout = 7000): Promise<LoggedRequest> {
+  let last: LoggedRequest | undefined;
+  await expect
+    .poll(async () => {
+      const list = await requestsOf(tipo);
+      last = list[list.length - 1];
+      return list.length;
+    }, { timeout })
+    .toBeGreaterThan(0);
+  return last!;
+}
