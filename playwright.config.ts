@@ -25,10 +25,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx demo-service/src/main.ts',
-    url: `http://127.0.0.1:${port}/`,
+    command: `node scripts/serve-demo.mjs ${dist}/browser ${port}`,
+    url: `http://127.0.0.1:${port}/__control/log`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { DEMO_PORT: String(port), DEMO_STATIC_DIR: `${dist}/browser` },
   },
 });
