@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+import { ArticoliPage } from './articoli.page';
+import { payloadFactoryResolver } from './payload-factory.resolver';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Articles' } }];
+const routes: Routes = [{ path: '', component: ArticoliPage, resolve: { payloadFactory: payloadFactoryResolver } }];
 export default routes;
