@@ -1,0 +1,94 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { cart, person, walletOutline } from 'ionicons/icons';
+import { ConnectServerService } from '../../core/connect-server.service';
+import { TotalQtyPipe } from '../pipes/total-qty.pipe';
+import { LogoComponent } from './logo.component';
+
+/**
+ * The header most signed-in screens place first, before their content. The inputs select
+ * the variants: without back button, without wallet button, without cart badge, or with
+ * a badge drawn even when the cart is empty or missing.
+ */
+@Component({
+  selector: 'orv-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AsyncPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonMenuButton,
+    IonIcon,
+    IonBadge,
+    RouterLink,
+    IonRouterLink,
+    TotalQtyPipe,
+    LogoComponent,
+  ],
+  styleUrl: './header.css',
+  host: { style: 'display: block' },
+  template: `
+    <ion-header [translucent]="true">
+      <ion-toolbar color="light">
+        <ion-buttons slot="start">
+          @if (back()) {
+            <ion-back-button text="" />
+          }
+          <ion-menu-button />
+          <ion-button routerLink="/main/home" class="logo-button">
+            <orv-logo />
+          </ion-button>
+        </ion-buttons>
+        <ion-buttons slot="start"></ion-buttons>
+        <ion-buttons slot="end">
+          @if (wallet()) {
+            <ion-button routerLink="/main/wallet" class="wallet-button" aria-label="wallet">
+              <ion-icon slot="icon-only" name="wallet-outline" />
+            </ion-button>
+          }
+          <ion-button routerLink="/main/carrello" class="cart-button" aria-label="cart">
+            <ion-icon slot="icon-only" name="cart" />
+          </ion-button>
+          @if (cartBadge()) {
+            @let cart = cart$ | async;
+            @if (badgeAlways() || cart?.total_quantity) {
+              <ion-badge class="cart-badge">{{ cart?.total_quantity | totalQty }}</ion-badge>
+            }
+          }
+          <ion-button routerLink="/main/account" color="light" aria-label="account">
+            <ion-icon slot="icon-only" name="person" />
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+  `,
+})
+export class CommonHeaderComponent {
+  readonly cart$ = inject(ConnectServerService).cart$;
+
+  /** The back button (hidden by the kit itself when there is no previous screen). */
+  readonly back = input(true);
+  readonly wallet = input(true);
+  /** Whether the cart button carries the count badge at all. */
+  readonly cartBadge = input(true);
+  /** Draw the badge even while the cart is empty or missing (then without text). */
+  readonly badgeAlways = input(false);
+
+  constructor() {
+    addIcons({ walletOutline, cart, person });
+  }
+}

@@ -1,0 +1,3 @@
+export { CommonHeaderComponent } from './common-header.component';
+export { LogoComponent } from './logo.component';
+export { NavBarComponent } from './nav-bar.component';
