@@ -1,0 +1,222 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AppParameters } from './app-parameters';
+import { ConnectServerService } from './connect-server.service';
+import { FakeOverlays } from './fake-overlays';
+import { Article } from './models';
+import { OverlaysService } from './overlays.service';
+
+const BASE = 'https://svc.test/apiservice';
+
+function setup() {
+  AppParameters.endPointQuobel = BASE;
+  const overlays = new FakeOverlays();
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: OverlaysService, useValue: overlays },
+    ],
+  });
+  const backend = TestBed.inject(HttpTestingController);
+  const css = TestBed.inject(ConnectServerService);
+  const reply = (type: string, body: object) => {
+    const req = backend.expectOne(`${BASE}/${type}`);
+    req.flush(body);
+    return req;
+  };
+  return { css, backend, overlays, reply };
+}
+
+describe('ConnectServerService', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => {
+    vi.useRealTimers();
+    AppParameters.endPointQuobel = BASE;
+  });
+
+  describe('convertDatasetToRoute', () => {
+    it.each([
+      ['orders', '', '/main/account/orders/'],
+      ['orders', 12, '/main/account/orders/detail/12'],
+      ['orders', 0, '/main/account/orders/'],
+      ['complaints', 7, '/main/account/complaints/detail/7'],
+      ['complaints', null, '/main/account/complaints/'],
+      ['brands', '3', '/main/brands/3'],
+      ['brands', undefined, '/main/brands/'],
+      ['anagraphics', 5, '/main/account/anagraphics'],
+      ['wallet', null, '/main/account/portfolio'],
+      ['portfolio', 1, '/main/account/portfolio'],
+      ['shipping-addresses', null, '/main/account/shipping-addresses'],
+      ['generic-page', 9, '/main/generic-page/9'],
+      ['generic-page', '', null],
+      ['unknown', 1, null],
+      [undefined, 1, null],
+    ])('%s with id %s → %s', (key, id, route) => {
+      const { css } = setup();
+      expect(css.convertDatasetToRoute(key as string, id as never)).toBe(route);
+    });
+  });
+
+  describe('addressFG', () => {
+    const filled = { etichetta: 'Shop', via: 'Via Roma 1', citta: 'Prato', codice_postale: '59100', nazione: 1, nome: 'Ada', cognome: 'Rossi' };
+
+    it.each([
+      { iso: 'IT', provincia: 0, valid: false },
+      { iso: 'IT', provincia: 14, valid: true },
+      { iso: 'DE', provincia: 0, valid: true },
+    ])('account $iso with province $provincia → valid $valid', ({ iso, provincia, valid }) => {
+      const { css } = setup();
+      const form = css.addressFG({ codice_iso: iso });
+      form.patchValue({ ...filled, provincia });
+      expect(form.valid).toBe(valid);
+    });
+
+    it('keeps its controls in order and requires the texts', () => {
+      const { css } = setup();
+      const form = css.addressFG({ codice_iso: 'DE' });
+      expect(Object.keys(form.controls)).toEqual([
+        'id', 'attivo', 'etichetta', 'via', 'citta', 'codice_postale', 'provincia', 'provincia_sigla', 'nazione', 'nazione_nome', 'nome', 'cognome',
+      ]);
+      expect(form.getRawValue()).toMatchObject({ id: 0, attivo: 1, provincia: 0, nazione: 0 });
+      form.patchValue({ ...filled, citta: '' });
+      expect(form.valid).toBe(false);
+    });
+  });
+
+  describe('cart refresh', () => {
+    it('starts 100 ms after creation and acts on a true pushed before', () => {
+      vi.useFakeTimers();
+      localStorage.setItem('token', 'T');
+      const { css, backend } = setup();
+      css.cartCounterTrigger$.next(true);
+      vi.advanceTimersByTime(99);
+      backend.expectNone(`${BASE}/cart`);
+      vi.advanceTimersByTime(1);
+      backend.expectOne(`${BASE}/cart`).flush({ status: 'success', data: { cart: { total_quantity: 3 } } });
+      expect(css.cart$.value).toEqual({ total_quantity: 3 });
+    });
+
+    it('re-reads for each true, ignores false, and keeps the cart after a failed read', () => {
+      vi.useFakeTimers();
+      localStorage.setItem('token', 'T');
+      const { css, backend } = setup();
+      vi.advanceTimersByTime(100);
+      css.cartCounterTrigger$.next(false);
+      backend.expectNone(`${BASE}/cart`);
+      css.cartCounterTrigger$.next(true);
+      backend.expectOne(`${BASE}/cart`).flush({ status: 'success', data: { cart: { total_quantity: 1 } } });
+      css.cartCounterTrigger$.next(true);
+      backend.expectOne(`${BASE}/cart`).flush({ message: 'down' }, { status: 500, statusText: 'x' });
+      expect(css.cart$.value).toEqual({ total_quantity: 1 });
+      css.cartCounterTrigger$.next(true);
+      backend.expectOne(`${BASE}/cart`).flush({ status: 'fail', data: { cart: { total_quantity: 2 } } });
+      expect(css.cart$.value).toEqual({ total_quantity: 2 });
+    });
+
+    it('sends nothing and holds null without a token', () => {
+      vi.useFakeTimers();
+      const { css, backend } = setup();
+      css.cart$.next({ total_quantity: 5 } as never);
+      vi.advanceTimersByTime(100);
+      css.cartCounterTrigger$.next(true);
+      backend.expectNone(`${BASE}/cart`);
+      expect(css.cart$.value).toBeNull();
+    });
+  });
+
+  describe('nations cache', () => {
+    it('keeps only a non-empty list and then asks no more', () => {
+      const { css, backend, reply } = setup();
+      const seen: unknown[] = [];
+      css.getNations().subscribe((list) => seen.push(list));
+      reply('nazioni', { status: 'success', data: { nazioni: [] } });
+      expect(css.nations$.value).toEqual([]);
+
+      css.getNations().subscribe((list) => seen.push(list));
+      reply('nazioni', { status: 'success', data: { nazioni: [{ id: 1, nome: 'Italia' }] } });
+      expect(css.nations$.value).toEqual([{ id: 1, nome: 'Italia' }]);
+
+      css.getNations().subscribe((list) => seen.push(list));
+      backend.expectNone(`${BASE}/nazioni`);
+      expect(seen).toEqual([[], [{ id: 1, nome: 'Italia' }], [{ id: 1, nome: 'Italia' }]]);
+    });
+  });
+
+  describe('toggleWishlistProduct', () => {
+    const article = () => ({ id: 7, likes: '4' }) as Article;
+
+    it('adds with the wishlist id, then removes, keeping likes and register in step', async () => {
+      const { css, overlays, backend, reply } = setup();
+      const a = article();
+      css.toggleWishlistProduct(a, 'Added', 'Removed');
+      reply('wishlists', { status: 'success', data: { wishlists: { id: 3 } } });
+      const add = reply('wishlistitemadd', { status: 'success', data: {} });
+      expect(add.request.body.data).toEqual({ deviceType: 'app', articolo: 7, id: 3 });
+      expect(a.likes).toBe('5');
+      expect(css.wishList$.value[7]).toBe(a);
+
+      const before = css.wishList$.value;
+      const afterRemoval = vi.fn();
+      css.toggleWishlistProduct(a, 'Added', 'Removed', afterRemoval);
+      reply('wishlists', { status: 'success', data: { wishlists: { id: 3 } } });
+      const remove = reply('wishlistitemremove', { status: 'success', data: {} });
+      expect(remove.request.body.data).toEqual({ deviceType: 'app', articolo: 7, id: 3 });
+      expect(a.likes).toBe('4');
+      expect(css.wishList$.value[7]).toBeNull();
+      expect(css.wishList$.value).not.toBe(before);
+      expect(afterRemoval).toHaveBeenCalledOnce();
+      backend.verify();
+      await Promise.resolve();
+      expect(overlays.toasts.map((t) => t.options)).toEqual([
+        { header: '', message: 'Added', position: 'top', duration: 2000, color: 'success' },
+        { header: '', message: 'Removed', position: 'top', duration: 2000, color: 'success' },
+      ]);
+    });
+
+    it('changes nothing and shows nothing when the addition is not a success', async () => {
+      const { css, overlays, reply } = setup();
+      const a = article();
+      css.toggleWishlistProduct(a, 'Added', 'Removed');
+      reply('wishlists', { status: 'success', data: { wishlists: {} } });
+      const add = reply('wishlistitemadd', { status: 'fail', message: 'no' });
+      expect(add.request.body.data).toEqual({ deviceType: 'app', articolo: 7 });
+      await Promise.resolve();
+      expect(a.likes).toBe('4');
+      expect(css.wishList$.value).toEqual({});
+      expect(overlays.toasts).toHaveLength(0);
+    });
+
+    it('stops quietly when a removal finds no wishlist record', () => {
+      const { css, backend, reply } = setup();
+      const a = article();
+      css.wishList$.next({ 7: a });
+      css.toggleWishlistProduct(a, 'Added', 'Removed');
+      reply('wishlists', { status: 'success', data: {} });
+      backend.expectNone(`${BASE}/wishlistitemremove`);
+      expect(css.wishList$.value[7]).toBe(a);
+      expect(a.likes).toBe('4');
+    });
+  });
+
+  describe('switchEnvironment', () => {
+    it.each([
+      { address: 'https://other.test/apiservice', accepted: true },
+      { address: 'http://127.0.0.1:4310/apiservice', accepted: true },
+      { address: 'http://other.test/apiservice', accepted: false },
+      { address: 'javascript:alert(1)', accepted: false },
+      { address: 'not an address', accepted: false },
+    ])('$address → accepted $accepted', async ({ address, accepted }) => {
+      const { css, overlays } = setup();
+      css.switchEnvironment(address);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(AppParameters.endPointQuobel).toBe(accepted ? address : BASE);
+      expect(overlays.alerts).toHaveLength(1);
+      if (accepted) expect(overlays.alerts[0].options.message).toBe('Usando ' + address);
+    });
+  });
+});
