@@ -24,8 +24,8 @@ import { TranslationService } from '../../../core/translation/translation.servic
 import { ArticleFilter } from '../../../shared/filter/article-filter';
 import { FilterService } from '../../../shared/filter/filter.service';
 import { ArticleFilterComponent } from '../../../shared/product/article-filter/article-filter.component';
-// TEMP import { ArticoloComponent } from '../../../shared/product/articolo/articolo.component';
-// TEMP import { HeaderComponent } from '../../../shared/header/header.component';
+import { ArticoloComponent } from '../../../shared/product/articolo/articolo.component';
+import { CommonHeaderComponent } from '../../../shared/header/common-header.component';
 // TEMP import { BannerComponent } from '../../../shared/content/banner/banner.component';
 import { CatalogCategoryLabelPipe } from './catalog-category-label.pipe';
 import { PayloadFactory, PayloadFactoryResolver } from './payload-factory.resolver';
@@ -59,7 +59,7 @@ interface InfiniteScrollEvent {
   selector: 'app-articoli',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    AsyncPipe, TranslatePipe, CatalogCategoryLabelPipe, /* TEMP HeaderComponent, BannerComponent, ArticoloComponent, */
+    AsyncPipe, TranslatePipe, CatalogCategoryLabelPipe, CommonHeaderComponent, ArticoloComponent, /* TEMP BannerComponent, */
     IonContent, IonInput, IonButton, IonIcon, IonFab, IonFabButton, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
   schemas: [NO_ERRORS_SCHEMA], // TEMP
