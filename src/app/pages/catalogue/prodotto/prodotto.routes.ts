@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+import { ProdottoPage } from './prodotto.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Article' } }];
+const routes: Routes = [{ path: '', component: ProdottoPage }];
 export default routes;

@@ -1,0 +1,114 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewEncapsulation,
+  inject,
+  input,
+} from '@angular/core';
+import type { Swiper as SwiperInstance } from 'swiper';
+import type { SwiperOptions } from 'swiper/types';
+
+/** What a slider may switch on; Swiper's own modules are loaded only for what is asked. */
+export interface SliderSettings {
+  slidesPerView?: number;
+  initialSlide?: number;
+  loop?: boolean;
+  autoplay?: boolean;
+  keyboard?: boolean;
+  pagination?: boolean;
+  /** Pinch and double-tap zoom of each slide's `.swiper-zoom-container`. */
+  zoom?: { maxRatio: number; minRatio: number; zoomOutAfterPinch?: boolean } | null;
+}
+
+/**
+ * An image slider around projected `.swiper-slide` elements. Swiper and its modules are
+ * fetched when the first slider is drawn, so they never weigh on the app's start.
+ * Slides added or removed later are picked up by Swiper's own DOM observer.
+ */
+@Component({
+  selector: 'orv-slider',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: './slider.component.scss',
+  template: `
+    <div class="swiper">
+      <div class="swiper-wrapper"><ng-content /></div>
+      @if (settings().pagination) {
+        <div class="swiper-pagination"></div>
+      }
+    </div>
+  `,
+})
+export class SliderComponent implements AfterViewInit, OnDestroy {
+  readonly settings = input<SliderSettings>({});
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private swiper: SwiperInstance | null = null;
+  private destroyed = false;
+  private pinching = false;
+  private readonly cleanups: (() => void)[] = [];
+
+  async ngAfterViewInit(): Promise<void> {
+    const settings = this.settings();
+    const [{ Swiper }, modules] = await Promise.all([import('swiper'), import('swiper/modules')]);
+    if (this.destroyed) return;
+    const container = this.host.nativeElement.querySelector<HTMLElement>('.swiper');
+    if (!container) return;
+    const options: SwiperOptions = {
+      modules: [
+        ...(settings.autoplay ? [modules.Autoplay] : []),
+        ...(settings.keyboard ? [modules.Keyboard] : []),
+        ...(settings.pagination ? [modules.Pagination] : []),
+        ...(settings.zoom ? [modules.Zoom] : []),
+      ],
+      slidesPerView: settings.slidesPerView ?? 1,
+      initialSlide: settings.initialSlide ?? 0,
+      loop: !!settings.loop,
+      observer: true,
+      observeParents: true,
+      observeSlideChildren: true,
+    };
+    if (settings.autoplay) options.autoplay = { delay: 3000, disableOnInteraction: true };
+    if (settings.keyboard) options.keyboard = { enabled: true };
+    if (settings.pagination) options.pagination = { el: container.querySelector<HTMLElement>('.swiper-pagination'), clickable: true };
+    if (settings.zoom) options.zoom = { maxRatio: settings.zoom.maxRatio, minRatio: settings.zoom.minRatio, toggle: true };
+    this.swiper = new Swiper(container, options);
+    if (settings.zoom?.zoomOutAfterPinch) this.zoomOutAfterPinch(container);
+  }
+
+  /** A pinch zoom springs back once the fingers are lifted; the double tap stays zoomed. */
+  private zoomOutAfterPinch(container: HTMLElement): void {
+    const start = (event: TouchEvent) => {
+      if (event.touches.length > 1) this.pinching = true;
+    };
+    const end = (event: TouchEvent) => {
+      if (this.pinching && event.touches.length === 0) {
+        this.pinching = false;
+        this.swiper?.zoom?.out();
+      }
+    };
+    container.addEventListener('touchstart', start, { passive: true });
+    container.addEventListener('touchend', end, { passive: true });
+    this.cleanups.push(() => {
+      container.removeEventListener('touchstart', start);
+      container.removeEventListener('touchend', end);
+    });
+  }
+
+  slideNext(): void {
+    this.swiper?.slideNext();
+  }
+
+  slidePrev(): void {
+    this.swiper?.slidePrev();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.cleanups.forEach((cleanup) => cleanup());
+    this.swiper?.destroy(true, false);
+    this.swiper = null;
+  }
+}
