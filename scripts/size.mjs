@@ -5,7 +5,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 
-const dir = 'dist/orvanta/browser';
+const dir = process.env.SIZE_DIR ?? 'dist/orvanta/browser';
 if (!process.argv.includes('--no-build')) execSync('npx ng build', { stdio: 'inherit' });
 
 const html = readFileSync(join(dir, 'index.html'), 'utf8');

@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import {
   BehaviorSubject,
   EMPTY,
@@ -37,25 +36,6 @@ export const REQUEST_TIMEOUT_MS = 10000;
 export const CART_REFRESH_DELAY_MS = 100;
 
 type ToastPosition = 'top' | 'middle' | 'bottom';
-
-export interface AddressForm {
-  id: FormControl<number>;
-  attivo: FormControl<number>;
-  etichetta: FormControl<string>;
-  via: FormControl<string>;
-  citta: FormControl<string>;
-  codice_postale: FormControl<string>;
-  provincia: FormControl<number>;
-  provincia_sigla: FormControl<string>;
-  nazione: FormControl<number>;
-  nazione_nome: FormControl<string>;
-  nome: FormControl<string>;
-  cognome: FormControl<string>;
-}
-
-/** A province counts as chosen only when it is not 0. */
-const provinceChosen: ValidatorFn = (control) =>
-  Number(control.value) ? null : { provinceRequired: true };
 
 /** An id counts when it is a non-empty text or a non-zero number. */
 function hasId(id: unknown): boolean {
@@ -238,6 +218,17 @@ export class ConnectServerService {
     void this.overlays.alert({ message: 'Usando ' + AppParameters.endPointQuobel }).then((a) => a.present());
   }
 
+  /**
+   * Forgets the signed-in customer: account, cart and wishlist register go back to their
+   * initial values, so the next customer on the same phone sees nothing of this one.
+   * Signing out (and deleting the account) calls it.
+   */
+  resetSession(): void {
+    this.account$.next(null);
+    this.cart$.next(null);
+    this.wishList$.next({});
+  }
+
   async askLogout(header: string, cancelText: string, confirmText: string, confirm: () => void): Promise<void> {
     const alert = await this.overlays.alert({
       header,
@@ -263,28 +254,6 @@ export class ConnectServerService {
   ): Promise<void> {
     const toast = await this.overlays.toast({ header, message, position, duration, color });
     await toast.present();
-  }
-
-  addressFG(account: Pick<Account, 'codice_iso'> | null | undefined): FormGroup<AddressForm> {
-    const required = Validators.required;
-    const text = (validators: ValidatorFn[] = []) => new FormControl('', { nonNullable: true, validators });
-    return new FormGroup<AddressForm>({
-      id: new FormControl(0, { nonNullable: true }),
-      attivo: new FormControl(1, { nonNullable: true }),
-      etichetta: text([required]),
-      via: text([required]),
-      citta: text([required]),
-      codice_postale: text([required]),
-      provincia: new FormControl(0, {
-        nonNullable: true,
-        validators: account?.codice_iso === 'IT' ? [provinceChosen] : [],
-      }),
-      provincia_sigla: text(),
-      nazione: new FormControl(0, { nonNullable: true, validators: [required] }),
-      nazione_nome: text(),
-      nome: text([required]),
-      cognome: text([required]),
-    });
   }
 
   /** The in-app route for a link key of server content, or null when the key has none. */

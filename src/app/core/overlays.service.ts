@@ -27,6 +27,7 @@ export class OverlaysService {
 
   async modal(options: ModalOptions): Promise<HTMLIonModalElement> {
     const { ModalController } = await import('@ionic/angular/modal-controller');
-    return this.injector.get(ModalController).create(options);
+    const injector = Injector.create({ providers: [ModalController], parent: this.injector });
+    return injector.get(ModalController).create(options);
   }
 }
