@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Banner } from '../../core/models';
+import { BModalComponent } from './b-modal.component';
+import { trustServerHtml } from './sanitize-html';
+
+/**
+ * An inline promotional banner from server HTML. A tap opens its longer text in a sheet
+ * when the record has one. A null input keeps the record shown before.
+ */
+@Component({
+  selector: 'banner',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    .banner {
+      display: flex;
+    }
+  `,
+  template: `<div class="banner" (click)="openModal()" [innerHTML]="html()"></div>`,
+})
+export class BannerComponent {
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly modalController = inject(ModalController);
+
+  readonly banner = input<Banner | null | undefined>(null);
+  /** The last record received; null and undefined leave it unchanged. */
+  readonly record = linkedSignal<Banner | null | undefined, Banner | null>({
+    source: this.banner,
+    computation: (value, previous) => value ?? previous?.value ?? null,
+  });
+  readonly html = computed(() => trustServerHtml(this.sanitizer, this.record()?.banner ?? ''));
+
+  async openModal(): Promise<void> {
+    const text = this.record()?.modal;
+    if (typeof text !== 'string' || !text) return;
+    const modal = await this.modalController.create({
+      component: BModalComponent,
+      componentProps: { body: trustServerHtml(this.sanitizer, text) },
+      breakpoints: [0.9, 0],
+      initialBreakpoint: 0.9,
+    });
+    await modal.present();
+  }
+}
