@@ -1,0 +1,204 @@
+import { Page, expect, test } from '@playwright/test';
+import {
+  API,
+  clearLog,
+  nextFault,
+  openSignedIn,
+  openSignedOut,
+  requestLog,
+  requestsOf,
+  resetDemo,
+  resumeApp,
+  waitForRequest,
+} from './support/demo';
+
+// Start-up posts "metodiordinamento" once the translation table has arrived, on every
+// screen: the tests below use it as the request that meets a queued fault.
+
+const alerts = (page: Page) => page.locator('ion-alert');
+const consentModal = (page: Page) => page.locator('consent-modal');
+/** Screens held by the root outlet's navigation stack. */
+const rootPages = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page');
+
+test.beforeEach(async () => {
+  await resetDemo();
+});
+
+test.describe('start-up', () => {
+  for (const { name, lang, expected } of [
+    { name: 'nothing stored', lang: undefined, expected: 'en' },
+    { name: 'stored "preferredLang"', lang: 'it', expected: 'it' },
+  ]) {
+    test(`requests carry lingua "${expected}" with ${name}`, async ({ page }) => {
+      if (lang) {
+        await openSignedIn(page, '/main/home', { lang });
+      } else {
+        await openSignedOut(page, '/');
+      }
+      const table = await waitForRequest('traduzioni');
+      expect(table.url).toBe(API);
+      expect(JSON.stringify(table.body)).toBe(`{"data":{"deviceType":"app"},"tipo":"traduzioni","lingua":"${expected}"}`);
+      const sort = await waitForRequest('metodiordinamento');
+      expect(sort.url).toBe(`${API}/metodiordinamento`);
+      for (const request of await requestLog()) {
+        if (request.body && typeof request.body === 'object' && 'lingua' in request.body) expect(request.body.lingua).toBe(expected);
+      }
+    });
+  }
+});
+
+test.describe('bearer token', () => {
+  test('a signed-in request carries exactly one bearer header', async ({ page }) => {
+    const token = await openSignedIn(page);
+    await waitForRequest('metodiordinamento');
+    const signed = (await requestLog()).filter((r) => r.url.startsWith(API));
+    expect(signed.length).toBeGreaterThan(0);
+    for (const request of signed) expect(request.headers['authorization']).toBe(`Bearer ${token}`);
+  });
+
+  test('signed out, no request carries one', async ({ page }) => {
+    await openSignedOut(page, '/');
+    await waitForRequest('metodiordinamento');
+    for (const request of await requestLog()) expect(request.headers['authorization']).toBeUndefined();
+  });
+});
+
+test.describe('HTTP failures', () => {
+  for (const { status, pages, name } of [
+    { status: 401, pages: 1, name: 'as the new root (earlier screens dropped)' },
+    { status: 410, pages: 2, name: 'keeping the history' },
+  ]) {
+    test(`${status} leads to "/login" ${name}`, async ({ page }) => {
+      // The slow table gives the shell time to be on screen before the failing request.
+      await nextFault('traduzioni', { kind: 'delay', ms: 1200 });
+      await nextFault('metodiordinamento', { kind: 'http', status, body: { message: 'Signed out' } });
+      await openSignedIn(page);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(rootPages(page)).toHaveCount(pages);
+      if (status === 410) {
+        await page.goBack();
+        await expect(page).toHaveURL(/\/main\/home$/);
+      }
+    });
+  }
+
+  test('500 shows one "Error" alert with the message; a second failure while it is open shows none', async ({ page }) => {
+    await nextFault('metodiordinamento', { kind: 'http', status: 500, body: { message: 'Sort methods are down' } });
+    await openSignedIn(page);
+    const alert = alerts(page);
+    await expect(alert).toHaveCount(1);
+    await expect(alert.locator('.alert-title')).toHaveText('Error');
+    await expect(alert.locator('.alert-message')).toHaveText('Sort methods are down');
+
+    await nextFault('tokenrefresh', { kind: 'http', status: 500, body: { message: 'Refresh is down' } });
+    await resumeApp(page);
+    await waitForRequest('tokenrefresh');
+    await page.waitForTimeout(300);
+    await expect(alerts(page)).toHaveCount(1);
+
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alerts(page)).toHaveCount(0);
+    await nextFault('tokenrefresh', { kind: 'http', status: 500, body: { message: 'Refresh is down' } });
+    await resumeApp(page);
+    await expect(alerts(page).locator('.alert-message')).toHaveText('Refresh is down');
+  });
+});
+
+test.describe('consents', () => {
+  test('449 opens the consent modal once; accepting sends the booleans in the service order and reloads', async ({ page }) => {
+    await nextFault('metodiordinamento', { kind: 'http', status: 449 });
+    await openSignedIn(page);
+    const modal = consentModal(page);
+    await expect(modal).toHaveCount(1);
+    await expect(modal).toBeVisible();
+    await expect(alerts(page)).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-screens/consent-modal.png' });
+
+    // A second 449 in the same run opens nothing.
+    await nextFault('tokenrefresh', { kind: 'http', status: 449 });
+    await resumeApp(page);
+    await waitForRequest('tokenrefresh');
+    await page.waitForTimeout(300);
+    await expect(consentModal(page)).toHaveCount(1);
+
+    const accept = modal.locator('ion-button');
+    await expect(accept).toHaveAttribute('disabled', '');
+    const boxes = modal.locator('ion-checkbox');
+    await expect(boxes).toHaveCount(2);
+    for (const box of await boxes.all()) await box.click();
+    await expect(accept).not.toHaveAttribute('disabled', '');
+
+    await clearLog();
+    await accept.click();
+    const sent = await waitForRequest('aggiornamentoconsensi');
+    expect(JSON.stringify(sent.body.data)).toBe(
+      '{"deviceType":"app","termini_vendita_2026":true,"privacy_2026":true,"marketing_partner":false}',
+    );
+    // The app starts again at its root: the start-up requests go out anew, the modal is gone.
+    await waitForRequest('traduzioni');
+    await expect(consentModal(page)).toHaveCount(0);
+  });
+
+  test('a refused acceptance keeps the modal and shows the message', async ({ page }) => {
+    await nextFault('metodiordinamento', { kind: 'http', status: 449 });
+    await openSignedIn(page);
+    const modal = consentModal(page);
+    await expect(modal).toBeVisible();
+    for (const box of await modal.locator('ion-checkbox').all()) await box.click();
+    await nextFault('aggiornamentoconsensi', { kind: 'status', status: 'fail', message: 'Consents could not be saved' });
+    await clearLog();
+    await modal.locator('ion-button').click();
+    await expect(page.locator('ion-toast')).toContainText('Consents could not be saved');
+    await page.waitForTimeout(500);
+    expect(await requestsOf('traduzioni')).toHaveLength(0);
+    await expect(modal).toBeVisible();
+  });
+});
+
+test.describe('loading overlay', () => {
+  test('a slow request shows it', async ({ page }) => {
+    await nextFault('metodiordinamento', { kind: 'delay', ms: 2500 });
+    await openSignedIn(page);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
+  });
+
+  test('after fast requests no overlay is left on screen', async ({ page }) => {
+    await openSignedIn(page);
+    await waitForRequest('metodiordinamento');
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 1500 });
+  });
+});
+
+test.describe('resume and "tokenrefresh"', () => {
+  test('success stores the new token', async ({ page }) => {
+    const token = await openSignedIn(page);
+    await waitForRequest('metodiordinamento');
+    await resumeApp(page);
+    const refresh = await waitForRequest('tokenrefresh');
+    expect(refresh.headers['authorization']).toBe(`Bearer ${token}`);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBe(token);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
+    await expect(page).toHaveURL(/\/main\/home$/);
+  });
+
+  test('another status clears local storage and replaces the route with "/login"', async ({ page }) => {
+    await openSignedIn(page, '/main/home', { lang: 'en' });
+    await waitForRequest('metodiordinamento');
+    await nextFault('tokenrefresh', { kind: 'status', status: 'fail', message: 'Expired' });
+    await resumeApp(page);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+  });
+
+  test('an HTTP failure only removes the token', async ({ page }) => {
+    await openSignedIn(page, '/main/home', { lang: 'en' });
+    await waitForRequest('metodiordinamento');
+    await nextFault('tokenrefresh', { kind: 'http', status: 500, body: { message: 'down' } });
+    await resumeApp(page);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('preferredLang'))).toBe('en');
+    await expect(page).toHaveURL(/\/main\/home$/);
+  });
+});
