@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import { ConnectServerService } from '../../core/connect-server.service';
+import { HomeSlide } from '../../core/models';
+import { SliderComponent, SliderSettings } from '../product/slider/slider.component';
+
+const SLIDES_SETTINGS: SliderSettings = { autoplay: true, keyboard: true, pagination: true };
+
+/**
+ * The picture slider at the top of the home page. A tapped slide leads to the in-app
+ * route its link key names or, without a key, to the article list filtered by its data.
+ * The slider itself loads Swiper on first use, so only the screens that show it pay for it.
+ */
+@Component({
+  selector: 'app-slides',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SliderComponent],
+  styles: `
+    .slide-picture {
+      display: block;
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+      object-position: center;
+    }
+  `,
+  template: `
+    <orv-slider [settings]="settings">
+      @for (slide of slideAll() ?? []; track $index) {
+        <div class="swiper-slide">
+          <img class="slide-picture" [src]="slide?.immagine?.jpg" [alt]="slide?.title ?? ''" (click)="redirectUserTo(slide)" />
+        </div>
+      }
+    </orv-slider>
+    <br />
+  `,
+})
+export class SlidesComponent {
+  private readonly router = inject(Router);
+  private readonly css = inject(ConnectServerService);
+
+  readonly slideAll = input<HomeSlide[] | null | undefined>([]);
+  /** Bound by the home page; the slider draws nothing for it. */
+  readonly slide_buttonsAll = input<unknown>(null);
+  readonly settings = SLIDES_SETTINGS;
+
+  redirectUserTo(slide: HomeSlide | null | undefined): void {
+    const app = slide?.app;
+    if (!app) return;
+    if (app.page) {
+      const route = this.css.convertDatasetToRoute(app.page, app.id);
+      if (route) void this.router.navigateByUrl(route);
+      return;
+    }
+    void this.router.navigate(['/main/articoli'], { queryParams: app.data ?? {} });
+  }
+}
