@@ -1,11 +1,383 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AsyncPipe, TitleCasePipe, UpperCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  chevronBack,
+  chevronForward,
+  logOutOutline,
+  logoFacebook,
+  logoInstagram,
+  logoLinkedin,
+  logoPinterest,
+  logoTwitter,
+  logoYoutube,
+  search,
+} from 'ionicons/icons';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  concatMap,
+  debounceTime,
+  filter,
+  map,
+  of,
+  shareReplay,
+  skip,
+  startWith,
+  switchMap,
+  tap,
+} from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { AppParameters } from '../../core/app-parameters';
 import { BasePage } from '../../core/base/base-page';
+import { DeviceBridge, isWebAddress } from '../../core/device/device-bridge';
+import { ResponseEnvelope } from '../../core/envelope';
+import { Account, Catalog, Category, Language, LanguageMap, Wishlist, WishlistRegister, isFlagSet, languageList } from '../../core/models';
+import { LocalStorageService } from '../../core/storage/local-storage.service';
+import { TranslationService } from '../../core/translation/translation.service';
+import { FilterService } from '../../shared/filter/filter.service';
+import { FilterSelectedLangPipe } from './pipes/filter-selected-lang.pipe';
+import { SelectedLangPipe } from './pipes/selected-lang.pipe';
+import { SpecialCatalogsPipe } from './pipes/special-catalogs.pipe';
 
-/** The signed-in shell: the frame of every screen under "/main". */
+/** Pause after the last keystroke in the menu's search field before suggestions are asked. */
+export const SUGGESTIONS_DEBOUNCE_MS = 300;
+
+const byNumber =
+  <T>(key: (item: T) => unknown) =>
+  (a: T, b: T): number =>
+    (Number(key(a)) || 0) - (Number(key(b)) || 0);
+
+export interface SocialLink {
+  icon: string;
+  address: string;
+}
+
+/**
+ * The signed-in shell at "/main": the side menu and the outlet of every signed-in screen.
+ *
+ * On creation it fills the client's shared streams (provinces, settings, account,
+ * categories, wishlist register) in that order; languages and catalogues follow when the
+ * menu first draws them. The wishlist register is rebuilt from this sign-in's answer alone,
+ * and the iOS marketing preference is only ever sent for an account this sign-in loaded.
+ */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRouterOutlet],
-  template: `<ion-router-outlet id="main-content" />`,
+  imports: [
+    AsyncPipe,
+    UpperCasePipe,
+    TitleCasePipe,
+    ReactiveFormsModule,
+    TranslatePipe,
+    SpecialCatalogsPipe,
+    FilterSelectedLangPipe,
+    SelectedLangPipe,
+    IonMenu,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonButton,
+    IonInput,
+    IonSpinner,
+    IonAccordion,
+    IonAccordionGroup,
+    IonRouterOutlet,
+  ],
+  templateUrl: './main.component.html',
+  styleUrl: './main.component.scss',
 })
-export class MainComponent extends BasePage {}
+export class MainComponent extends BasePage implements OnInit {
+  readonly translate = inject(TranslateService);
+  readonly navCtrl = inject(NavController);
+  readonly router = inject(Router);
+  readonly menu = inject(MenuController);
+  readonly fts = inject(TranslationService);
+  readonly fs = inject(FilterService);
+  private readonly device = inject(DeviceBridge);
+  private readonly storage = inject(LocalStorageService);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly currentLang = signal<string>(this.translate.getCurrentLang() ?? AppParameters.languageApp);
+  account$!: Observable<Account | null>;
+  lingueAll$!: Observable<Language[]>;
+  cataloghiAll$!: Observable<Catalog[]>;
+  categorieAll$: Observable<Category[]> | null = null;
+  settings$!: Observable<ResponseEnvelope>;
+  readonly lastSelectedCatalogo = signal<Catalog | null>(null);
+  readonly isItemAvailable = signal(true);
+  readonly search = new FormControl('', { nonNullable: true });
+
+  /** Texts whose suggestions are wanted; a newer text drops the pending request of an older one. */
+  private readonly suggestionsFor$ = new Subject<string>();
+  readonly filterSearch$: Observable<string[]> = this.suggestionsFor$.pipe(
+    switchMap((text) =>
+      this.css.postVindraRequest<{ cerca?: string[] }>('cerca', { input: text }).pipe(
+        map((answer) => (Array.isArray(answer?.data?.cerca) ? answer.data.cerca : [])),
+        // Only the new text's suggestions are shown: the list empties while they come.
+        startWith([] as string[]),
+        catchError(() => of([] as string[])),
+      ),
+    ),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
+
+  readonly socials: SocialLink[] = [
+    { icon: 'logo-facebook', address: environment.social.facebook },
+    { icon: 'logo-instagram', address: environment.social.instagram },
+    { icon: 'logo-youtube', address: environment.social.youtube },
+    { icon: 'logo-twitter', address: environment.social.twitter },
+    { icon: 'logo-linkedin', address: environment.social.linkedin },
+    { icon: 'logo-pinterest', address: environment.social.pinterest },
+  ];
+
+  get appInfo$() {
+    return this.css.appInfos$;
+  }
+
+  constructor() {
+    super();
+    addIcons({
+      chevronBack,
+      chevronForward,
+      logOutOutline,
+      search,
+      'logo-facebook': logoFacebook,
+      'logo-instagram': logoInstagram,
+      'logo-youtube': logoYoutube,
+      'logo-twitter': logoTwitter,
+      'logo-linkedin': logoLinkedin,
+      'logo-pinterest': logoPinterest,
+    });
+  }
+
+  ngOnInit(): void {
+    this.account$ = this.css.account$;
+
+    if (this.device.isIos()) {
+      // The value held when the shell opens belongs to no account of this sign-in: skip it.
+      this.sink.add(
+        this.css.account$
+          .pipe(
+            skip(1),
+            filter((account): account is Account => !!account),
+            concatMap((account) => this.marketingConsentFor(account)),
+          )
+          .subscribe(),
+      );
+    }
+
+    this.lingueAll$ = this.css.getLanguages({}).pipe(
+      map((answer) => languageList(answer?.data?.lingue as LanguageMap | undefined)),
+      catchError(() => EMPTY),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+    this.cataloghiAll$ = this.sharedCatalogs();
+
+    this.sink.add(this.css.getProvinces().pipe(catchError(() => EMPTY)).subscribe());
+
+    this.settings$ = this.sharedSettings();
+    this.sink.add(this.settings$.subscribe());
+
+    this.sink.add(
+      this.translate.onLangChange.subscribe((event) => {
+        this.currentLang.set(event.lang);
+        this.lastSelectedCatalogo.set(null);
+        this.categorieAll$ = null;
+        this.sink.add(this.fs.setFilterOptions({}).pipe(catchError(() => EMPTY)).subscribe());
+        this.cdr.markForCheck();
+      }),
+    );
+
+    this.sink.add(this.css.getAccountRequest('account', {}).pipe(catchError(() => EMPTY)).subscribe());
+    this.sink.add(this.getCategorie().pipe(catchError(() => EMPTY)).subscribe());
+    this.sink.add(
+      this.css
+        .postVindraRequest<{ wishlists?: Wishlist }>('wishlists', {})
+        .pipe(catchError(() => EMPTY))
+        .subscribe((answer) => this.css.wishList$.next(this.registerOf(answer?.data?.wishlists))),
+    );
+
+    this.sink.add(
+      this.search.valueChanges.pipe(debounceTime(SUGGESTIONS_DEBOUNCE_MS)).subscribe((text) => this.searchVal(text)),
+    );
+    // Kept hot so suggestions asked while the list is hidden are there when it shows.
+    this.sink.add(this.filterSearch$.subscribe());
+  }
+
+  /** A fresh register holding only the items of this answer; an answer without items gives an empty one. */
+  private registerOf(wishlist: Wishlist | null | undefined): WishlistRegister {
+    const register: WishlistRegister = {};
+    const items = wishlist?.items;
+    if (Array.isArray(items)) {
+      for (const item of items) {
+        if (item && item.id !== undefined && item.id !== null) register[item.id] = item as never;
+      }
+    }
+    return register;
+  }
+
+  private sharedCatalogs(): Observable<Catalog[]> {
+    return this.getCataloghi().pipe(
+      catchError(() => EMPTY),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+  }
+
+  private sharedSettings(): Observable<ResponseEnvelope> {
+    return this.css.getImpostazioni$().pipe(
+      catchError(() => EMPTY),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+  }
+
+  getCataloghi(): Observable<Catalog[]> {
+    return this.css.postVindraRequest<{ cataloghi?: Catalog[] }>('cataloghi', {}).pipe(
+      map((answer) => {
+        const list = Array.isArray(answer?.data?.cataloghi) ? [...answer.data.cataloghi] : [];
+        return list.sort(byNumber((catalog: Catalog) => catalog.ordinamento));
+      }),
+      tap((list) => this.css.allCatalogs$.next(list)),
+    );
+  }
+
+  getCategorie(catalogo?: number): Observable<Category[]> {
+    return this.css.postVindraRequest<{ categorie?: Category[] }>('categorie', { catalogo }).pipe(
+      map((answer) => {
+        const list = Array.isArray(answer?.data?.categorie) ? [...answer.data.categorie] : [];
+        return list.sort(byNumber((category: Category) => category.categoria_ordinamento));
+      }),
+      tap((list) => this.css.allCategories$.next(list)),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+  }
+
+  selectCatalogo(catalogo: Catalog): void {
+    if (isFlagSet(catalogo?.categorizzazione)) {
+      this.lastSelectedCatalogo.set(catalogo);
+      this.categorieAll$ = this.getCategorie(catalogo.id).pipe(
+        catchError(() => {
+          // Without its categories the choice leads nowhere: back to the catalogue list.
+          this.clearCatalogo();
+          this.cdr.markForCheck();
+          return EMPTY;
+        }),
+      );
+      return;
+    }
+    void this.router.navigate(['/main/articoli'], { queryParams: { tipo: 'catalogo', catalogo: catalogo.id } });
+    void this.menu.close();
+  }
+
+  clearCatalogo(): void {
+    this.lastSelectedCatalogo.set(null);
+    this.categorieAll$ = null;
+  }
+
+  navigateTo(categoria: Category | null, catalogo: Catalog): void {
+    const queryParams: Record<string, unknown> = {
+      lingua: AppParameters.languageApp,
+      tipo: 'articoli',
+      catalogo: catalogo.id,
+    };
+    const categoriaId = categoria?.app?.data?.categoria;
+    if (categoria && categoriaId !== undefined && categoriaId !== null) queryParams['categoria'] = categoriaId;
+    void this.router.navigate(['/main/articoli'], { queryParams });
+    void this.menu.close();
+  }
+
+  openSpecialCatalog(catalogo: Catalog): void {
+    void this.router.navigate(['/main/articoli'], { queryParams: { tipo: 'catalogo', catalogo: catalogo.id } });
+    void this.menu.close();
+  }
+
+  goTo(path: string): void {
+    void this.router.navigateByUrl(path);
+    void this.menu.close();
+  }
+
+  searchVal(text: string | null | undefined): void {
+    const value = text ?? '';
+    if (value.length > 0) {
+      this.isItemAvailable.set(true);
+      this.suggestionsFor$.next(value);
+    } else {
+      this.isItemAvailable.set(false);
+    }
+  }
+
+  goListArt(text: string): void {
+    this.isItemAvailable.set(false);
+    void this.router.navigate(['/main/articoli'], { queryParams: { tipo: 'articoli', s: text } });
+    void this.menu.close();
+  }
+
+  navigateToSearch(): void {
+    void this.menu.close();
+    void this.router.navigate(['/main/articoli'], { queryParams: { s: this.search.value } });
+  }
+
+  changeLanguage(language: Language): void {
+    if (!(Number(language?.id) > 0)) return;
+    this.fts.setLanguage(language);
+    this.cataloghiAll$ = this.sharedCatalogs();
+    this.settings$ = this.sharedSettings();
+    void this.navCtrl.navigateRoot('/main/home');
+  }
+
+  askLogout(): void {
+    const confirm = this.translate.instant('Confirm');
+    void this.css.askLogout(confirm + ' Logout', this.translate.instant('Cancel'), confirm, () => {
+      this.storage.clearData();
+      this.css.resetSession();
+      void this.menu.close();
+      void this.navCtrl.navigateRoot('/login');
+    });
+  }
+
+  visitSocial(address: string): void {
+    // Only absolute web addresses may reach the in-app browser.
+    if (isWebAddress(address)) void this.device.openInAppBrowser(address);
+  }
+
+  updateMarketingPreferenceOnlyForiOS(allowed: boolean, account: Account): Observable<unknown> {
+    account.newsletter_terzi = allowed ? 1 : 0;
+    return this.css
+      .postVindraRequest('salvamarketing', { newsletter_terzi: account.newsletter_terzi, newsletter: account.newsletter })
+      .pipe(catchError(() => EMPTY));
+  }
+
+  /** Follows the device's tracking permission, asking for it while undecided. */
+  private marketingConsentFor(account: Account): Observable<unknown> {
+    return of(account).pipe(
+      concatMap(async () => {
+        const status = await this.device.trackingStatus().catch(() => null);
+        if (status === 'denied' || status === 'restricted') return false;
+        if (status === 'authorized') return true;
+        if (status === 'notDetermined') return (await this.device.requestTracking().catch(() => null)) === 'authorized';
+        return null;
+      }),
+      concatMap((allowed) => (allowed === null ? EMPTY : this.updateMarketingPreferenceOnlyForiOS(allowed, account))),
+    );
+  }
+}

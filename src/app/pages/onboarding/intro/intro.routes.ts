@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+import { IntroPage } from './intro.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Intro' } }];
+const routes: Routes = [{ path: '', component: IntroPage }];
 export default routes;

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+import { LoginPage } from './login.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Login' } }];
+const routes: Routes = [{ path: '', component: LoginPage }];
 export default routes;

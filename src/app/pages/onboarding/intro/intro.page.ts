@@ -1,0 +1,68 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EMPTY, Observable, catchError, map, of } from 'rxjs';
+import { ConnectServerService } from '../../../core/connect-server.service';
+import { SelectLanguageComponent, LanguageChoice } from '../../../shared/select-language/select-language.component';
+import { SliderComponent, SliderSettings } from '../../../shared/product/slider/slider.component';
+
+/** One slide of the "intro" answer. */
+export interface IntroSlide {
+  img?: string;
+  text?: string;
+  /** Text of the slide's button to the login; absent or empty for none. */
+  button?: string;
+}
+
+/**
+ * The first screen of a signed-out customer: the language comes first, then the service's
+ * introduction slides in that language, and the way on to the login.
+ */
+@Component({
+  selector: 'app-intro',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [AsyncPipe, RouterLink, TranslatePipe, SelectLanguageComponent, SliderComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonContent],
+  templateUrl: './intro.page.html',
+  styleUrl: './intro.page.scss',
+})
+export class IntroPage {
+  readonly css = inject(ConnectServerService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly view_default = signal(true);
+  readonly urlLogo = signal('');
+  readonly infoAll$ = signal<Observable<IntroSlide[]> | null>(null);
+  readonly sliderSettings: SliderSettings = { autoplay: true, keyboard: true, pagination: true };
+
+  constructor() {
+    this.css.settings$
+      .pipe(
+        catchError(() => EMPTY),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((answer) => this.urlLogo.set(answer?.data?.impostazioni?.logo_flag ?? ''));
+  }
+
+  selectLanguage(language: LanguageChoice | null | undefined): void {
+    if (!(Number(language?.id) > 0)) return;
+    this.view_default.set(false);
+    this.getInfo();
+  }
+
+  /** The slides of the language just chosen; sent when the slider reads them. */
+  getInfo(): void {
+    this.infoAll$.set(
+      this.css.postVindraRequest<{ intro?: IntroSlide[] }>('intro', {}).pipe(
+        map((answer) => (Array.isArray(answer?.data?.intro) ? answer.data.intro : [])),
+        catchError(() => of([] as IntroSlide[])),
+      ),
+    );
+  }
+}

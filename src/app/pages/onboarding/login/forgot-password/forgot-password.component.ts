@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { EMPTY, catchError } from 'rxjs';
+import { BaseModal } from '../../../../core/base/base-modal';
+import { isSuccess } from '../../../../core/envelope';
+
+/** Asks the service to mail a password-reset link; the modal stays open whatever the answer. */
+@Component({
+  selector: 'forgot-password',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonInput],
+  styles: `
+    .intro-text {
+      margin: 0 0 16px;
+    }
+    .actions {
+      display: flex;
+      gap: 12px;
+      margin-top: 24px;
+    }
+    .actions ion-button {
+      flex: 1;
+    }
+  `,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>{{ 'Password recovery' | translate }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button aria-label="Close" (click)="dismiss()">
+            <ion-icon slot="icon-only" name="close" />
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p class="intro-text">{{ 'To reset your password you will be emailed a link' | translate }}</p>
+      <ion-input
+        type="email"
+        inputmode="email"
+        autocomplete="email"
+        fill="outline"
+        labelPlacement="floating"
+        [label]="'Enter the email address you used to register' | translate"
+        [formControl]="email"
+      />
+      <div class="actions">
+        <ion-button color="light" (click)="dismiss()">{{ 'Cancel' | translate }}</ion-button>
+        <ion-button [disabled]="email.invalid" (click)="sendConfirmationEmail()">{{ 'Send' | translate }}</ion-button>
+      </div>
+    </ion-content>
+  `,
+})
+export class ForgotPasswordComponent extends BaseModal {
+  readonly ts = inject(TranslateService);
+  readonly email = new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] });
+
+  constructor() {
+    super();
+    addIcons({ close });
+  }
+
+  sendConfirmationEmail(): void {
+    if (this.email.invalid) return;
+    this.sink.add(
+      this.css
+        .postVindraRequest('recuperapassword', { emailRecovery: this.email.value })
+        // A failure is the interceptor's to report.
+        .pipe(catchError(() => EMPTY))
+        .subscribe((answer) => {
+          const message = answer?.message ?? '';
+          if (isSuccess(answer)) void this.css.presentToast('', message, 'top', 3000, 'success');
+          else void this.css.presentToast(this.ts.instant('Error'), message, 'top', 3000, 'danger');
+        }),
+    );
+  }
+}

@@ -1,0 +1,156 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, close } from 'ionicons/icons';
+import { EMPTY, Subscription, catchError } from 'rxjs';
+import { AuthService } from '../../../core/auth/auth.service';
+import { ConnectServerService } from '../../../core/connect-server.service';
+import { isSuccess } from '../../../core/envelope';
+import { KeyValueStoreService } from '../../../core/storage/key-value-store.service';
+import {
+  LanguageChoice,
+  OBJ_LINGUA_KEY,
+  SelectLanguageComponent,
+} from '../../../shared/select-language/select-language.component';
+import { LOGIN_EMAIL_PATTERN } from './email-pattern';
+import { ForgotPasswordComponent } from './forgot-password/forgot-password.component';
+import { TermsAndConditionsComponent } from './terms-and-conditions/terms-and-conditions.component';
+
+export const MIN_PASSWORD_LENGTH = 8;
+
+/** Signs a customer in and leads into the shell; also the way to recovery, terms, sign-up and language. */
+@Component({
+  selector: 'app-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    TranslatePipe,
+    SelectLanguageComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonModal,
+  ],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+})
+export class LoginPage implements OnDestroy {
+  readonly authService = inject(AuthService);
+  readonly formBuilder = inject(FormBuilder);
+  readonly navCtrl = inject(NavController);
+  readonly alertController = inject(AlertController);
+  readonly storageService = inject(KeyValueStoreService);
+  readonly mc = inject(ModalController);
+  readonly css = inject(ConnectServerService);
+  readonly sink = new Subscription();
+
+  readonly urlLogo = signal('');
+  readonly nome_lingua = signal('');
+  readonly url_lingua = signal('');
+  readonly modal = viewChild(IonModal);
+
+  readonly formLogin = this.formBuilder.nonNullable.group({
+    email: ['', [Validators.required, Validators.pattern(LOGIN_EMAIL_PATTERN)]],
+    password: ['', [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH)]],
+  });
+
+  constructor() {
+    addIcons({ chevronBack, close });
+    void this.getLanguage();
+    this.sink.add(
+      this.css.settings$
+        .pipe(catchError(() => EMPTY))
+        .subscribe((answer) => this.urlLogo.set(answer?.data?.impostazioni?.logo_flag ?? '')),
+    );
+    // Trailing blanks (typed or pasted) never stay in the address.
+    const email = this.formLogin.controls.email;
+    this.sink.add(
+      email.valueChanges.subscribe((value) => {
+        if (/\s$/.test(value ?? '')) email.setValue(value.replace(/\s$/, ''));
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.sink.unsubscribe();
+  }
+
+  async getLanguage(): Promise<void> {
+    const stored = await this.storageService.get<LanguageChoice>(OBJ_LINGUA_KEY);
+    if (stored) {
+      this.nome_lingua.set(stored.nome ?? '');
+      this.url_lingua.set(stored.flag ?? '');
+    }
+  }
+
+  async login(): Promise<void> {
+    if (this.formLogin.invalid) return;
+    const credentials = { ...this.formLogin.getRawValue(), ricordami: true };
+    let answer;
+    try {
+      answer = await this.authService.login(credentials);
+    } catch (error) {
+      // The interceptor has already told the customer; the form stays as it is.
+      console.error(error);
+      return;
+    }
+    if (isSuccess(answer)) {
+      this.css.cartCounterTrigger$.next(true);
+      await this.navCtrl.navigateRoot('/main');
+      return;
+    }
+    const fieldMessage = answer?.data?.email;
+    await this.presentAlert(answer?.message ?? '', typeof fieldMessage === 'string' ? fieldMessage : '');
+  }
+
+  async forgotPassword(): Promise<void> {
+    const modal = await this.mc.create({ component: ForgotPasswordComponent });
+    await modal.present();
+  }
+
+  async showTerms(): Promise<void> {
+    const modal = await this.mc.create({ component: TermsAndConditionsComponent });
+    await modal.present();
+  }
+
+  cancel(): void {
+    void this.modal()?.dismiss(null, 'cancel');
+  }
+
+  confirm(language: LanguageChoice): void {
+    void this.modal()?.dismiss(language, 'confirm');
+  }
+
+  onWillDismiss(event: Event): void {
+    if ((event as CustomEvent<{ role?: string }>).detail?.role === 'confirm') void this.getLanguage();
+  }
+
+  async presentAlert(header: string, message: string): Promise<void> {
+    const alert = await this.alertController.create({ header, subHeader: '', message, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  back(): void {
+    void this.navCtrl.navigateBack('/intro');
+  }
+}

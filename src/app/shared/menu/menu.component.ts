@@ -1,0 +1,210 @@
+import { AsyncPipe, TitleCasePipe, UpperCasePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EMPTY, Observable, catchError, map, of, shareReplay, tap } from 'rxjs';
+import { ConnectServerService } from '../../core/connect-server.service';
+import { Catalog, Category, Language, LanguageMap, isFlagSet, languageList } from '../../core/models';
+import { TranslationService } from '../../core/translation/translation.service';
+
+const byNumber =
+  <T>(key: (item: T) => unknown) =>
+  (a: T, b: T): number =>
+    (Number(key(a)) || 0) - (Number(key(b)) || 0);
+
+/**
+ * A stand-alone side menu: language cards, the catalogue list and the categories of the
+ * chosen catalogue. A catalogue without categories opens its article list.
+ */
+@Component({
+  selector: 'app-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [AsyncPipe, UpperCasePipe, TitleCasePipe, TranslatePipe, IonMenu, IonContent, IonGrid, IonRow, IonCol, IonSpinner],
+  styles: `
+    .languages {
+      display: flex;
+      gap: 8px;
+      overflow-x: auto;
+      padding: 8px;
+    }
+    .language-card {
+      display: flex;
+      flex: none;
+      align-items: center;
+      gap: 6px;
+      padding: 6px 10px;
+      border: 1px solid var(--ion-color-light-shade, #d7d8da);
+      border-radius: 8px;
+      background: none;
+      font: inherit;
+      cursor: pointer;
+    }
+    .language-card img {
+      max-width: 20px;
+      max-height: 20px;
+    }
+    .rule {
+      height: 2px;
+      margin: 0;
+      border: 0;
+      background: var(--ion-color-light-shade, #d7d8da);
+    }
+    .spinner-block {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      height: 100vh;
+    }
+    .catalog-name {
+      display: block;
+      width: 100%;
+      padding: 8px 0;
+      border: 0;
+      background: none;
+      font: inherit;
+      text-align: start;
+      cursor: pointer;
+    }
+    .catalog-list {
+      animation: catalogs-in 600ms ease;
+    }
+    .catalog-list-leave {
+      animation: catalogs-out 600ms ease forwards;
+    }
+    .static-line {
+      margin: 8px 0 0;
+    }
+    .category {
+      text-align: center;
+    }
+    .category img {
+      max-width: 50px;
+      max-height: 50px;
+      border-radius: 50%;
+      object-fit: cover;
+    }
+    .category p {
+      margin: 4px 0 0;
+      font-size: 0.8rem;
+    }
+    @keyframes catalogs-in {
+      from {
+        transform: translateX(-300px);
+      }
+      to {
+        transform: translateX(0);
+      }
+    }
+    @keyframes catalogs-out {
+      from {
+        transform: translateX(0);
+      }
+      to {
+        transform: translateX(-300px);
+      }
+    }
+  `,
+  template: `
+    <ion-menu contentId="main-content" type="overlay">
+      <ion-content>
+        <div class="languages">
+          @for (language of lingueAll$ | async; track language.id) {
+            <button type="button" class="language-card" (click)="changeLanguage(language)">
+              @if (language.flag) {
+                <img [src]="language.flag" alt="" />
+              }
+              <span>{{ language.codice_iso | uppercase }}</span>
+            </button>
+          }
+        </div>
+        <hr class="rule" />
+        <ion-grid>
+          <ion-row>
+            <ion-col size="5">
+              @if (cataloghiAll$ | async; as cataloghi) {
+                <div class="catalog-list" animate.leave="catalog-list-leave">
+                  @for (catalogo of cataloghi; track catalogo.id) {
+                    <button type="button" class="catalog-name" (click)="action(catalogo)">{{ catalogo.nome }}</button>
+                  }
+                </div>
+                <p class="static-line">{{ 'about us' | translate | titlecase }}</p>
+                <p class="static-line">{{ 'contacts' | translate | titlecase }}</p>
+              } @else {
+                <div class="spinner-block"><ion-spinner /></div>
+              }
+            </ion-col>
+            <ion-col size="7">
+              <ion-row>
+                @for (categoria of categorieAll$ | async; track categoria.id) {
+                  <ion-col size="4" class="category">
+                    @if (categoria.nome_file) {
+                      <img [src]="categoria.nome_file" alt="" />
+                    }
+                    <p>{{ categoria.nome }}</p>
+                  </ion-col>
+                }
+              </ion-row>
+            </ion-col>
+          </ion-row>
+        </ion-grid>
+      </ion-content>
+    </ion-menu>
+  `,
+})
+export class MenuComponent {
+  private readonly css = inject(ConnectServerService);
+  readonly fts = inject(TranslationService);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+
+  readonly lingueAll$: Observable<Language[]> = this.css.getLanguages({}).pipe(
+    map((answer) => languageList(answer?.data?.lingue as LanguageMap | undefined)),
+    catchError(() => of([] as Language[])),
+  );
+  cataloghiAll$: Observable<Catalog[]> = this.getCataloghi();
+  categorieAll$: Observable<Category[]> = of([]);
+
+  getCataloghi(): Observable<Catalog[]> {
+    return this.css.postVindraRequest<{ cataloghi?: Catalog[] }>('cataloghi', {}).pipe(
+      map((answer) => (Array.isArray(answer?.data?.cataloghi) ? [...answer.data.cataloghi] : [])),
+      map((list) => list.sort(byNumber((catalog: Catalog) => catalog.ordinamento))),
+      catchError(() => EMPTY),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+  }
+
+  getCategorie(catalogo: number): Observable<Category[]> {
+    return this.css.postVindraRequest<{ categorie?: Category[] }>('categorie', { catalogo }).pipe(
+      map((answer) => (Array.isArray(answer?.data?.categorie) ? answer.data.categorie : [])),
+      // Sorted in place: the list in allCategories$ ends up sorted as well.
+      tap((list) => this.css.allCategories$.next(list)),
+      map((list) => list.sort(byNumber((category: Category) => category.categoria_ordinamento))),
+      catchError(() => of([] as Category[])),
+    );
+  }
+
+  action(catalogo: Catalog): void {
+    if (isFlagSet(catalogo?.categorizzazione)) {
+      this.categorieAll$ = this.getCategorie(catalogo.id);
+      return;
+    }
+    void this.router.navigate(['/main/articoli'], { queryParams: { tipo: 'catalogo', catalogo: catalogo.id } });
+    void this.menu.close();
+  }
+
+  changeLanguage(language: Language): void {
+    if (!(Number(language?.id) > 0)) return;
+    this.fts.setLanguage(language);
+    this.cataloghiAll$ = this.getCataloghi();
+    void this.navCtrl.navigateRoot('/main/home');
+  }
+}
