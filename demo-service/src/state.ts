@@ -1,0 +1,115 @@
+// In-memory state of the demo service: the mutable data set (customers with
+// their carts and wishlists, likes, followers, settings), the issued tokens,
+// the request log and the faults queued by tests. `reset` returns all of it
+// to the seed; the catalogue itself is read-only and lives in the seed.
+import { randomBytes } from 'node:crypto';
+import { ARTICLES } from './seed/articles';
+import { BRANDS } from './seed/brands';
+import { CUSTOMERS, type Customer } from './seed/customers';
+import { LATEST_APP_VERSION, SETTINGS, type SettingsSeed } from './seed/settings';
+
+export type { Customer, CartLine, CartState, CartSize } from './seed/customers';
+
+export interface Store {
+  customers: Customer[];
+  /** Article id to the number of customers who keep it in their wishlist. */
+  likes: Record<number, number>;
+  /** Brand id to follower count. */
+  followers: Record<number, number>;
+  settings: SettingsSeed;
+  latestVersion: string;
+  nextId: number;
+}
+
+export interface LogEntry {
+  time: string;
+  method: string;
+  url: string;
+  path: string;
+  tipo: string | null;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export type Fault =
+  | { kind: 'http'; status: number; body?: unknown }
+  | { kind: 'drop' }
+  | { kind: 'fail'; fields: Record<string, unknown>; message?: string }
+  | { kind: 'status'; status: 'error' | 'fail' | 'success'; message?: string }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'notjson' };
+
+function seedStore(): Store {
+  return {
+    customers: structuredClone(CUSTOMERS),
+    likes: Object.fromEntries(ARTICLES.map((a) => [a.id, a.likes])),
+    followers: Object.fromEntries(BRANDS.map((b) => [b.id, b.followers])),
+    settings: structuredClone(SETTINGS),
+    latestVersion: LATEST_APP_VERSION,
+    nextId: 9000,
+  };
+}
+
+export const state = {
+  store: seedStore(),
+  /** Token to customer id. */
+  tokens: new Map<string, number>(),
+  log: [] as LogEntry[],
+  /** Request type to the faults waiting for its next answers, in order. */
+  faults: new Map<string, Fault[]>(),
+};
+
+export function reset(): void {
+  state.store = seedStore();
+  state.tokens.clear();
+  state.log.length = 0;
+  state.faults.clear();
+}
+
+export function newId(): number {
+  return state.store.nextId++;
+}
+
+export function findCustomerByEmail(email: unknown): Customer | undefined {
+  if (typeof email !== 'string') return undefined;
+  const wanted = email.trim().toLowerCase();
+  return state.store.customers.find((c) => String(c.account['email']).toLowerCase() === wanted);
+}
+
+export function customerById(id: number): Customer | undefined {
+  return state.store.customers.find((c) => c.id === id);
+}
+
+export function issueToken(customer: Customer): string {
+  const token = randomBytes(24).toString('hex');
+  state.tokens.set(token, customer.id);
+  return token;
+}
+
+export function revokeToken(token: string): void {
+  state.tokens.delete(token);
+}
+
+export function revokeTokensOf(customer: Customer): void {
+  for (const [token, id] of state.tokens) if (id === customer.id) state.tokens.delete(token);
+}
+
+export function customerForToken(token: string | null): Customer | null {
+  if (!token) return null;
+  const id = state.tokens.get(token);
+  const customer = id === undefined ? undefined : customerById(id);
+  return customer && !customer.deleted ? customer : null;
+}
+
+export function queueFault(tipo: string, fault: Fault, count: number): void {
+  const queue = state.faults.get(tipo) ?? [];
+  for (let i = 0; i < count; i++) queue.push(fault);
+  state.faults.set(tipo, queue);
+}
+
+export function takeFault(tipo: string): Fault | undefined {
+  const queue = state.faults.get(tipo);
+  const fault = queue?.shift();
+  if (queue && queue.length === 0) state.faults.delete(tipo);
+  return fault;
+}
