@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+import { HomePage } from './home.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Home' } }];
+const routes: Routes = [{ path: '', component: HomePage }];
 export default routes;

@@ -1,0 +1,162 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cog } from 'ionicons/icons';
+import { EMPTY, Observable, catchError, concatMap, map, of, switchMap, tap } from 'rxjs';
+
+import { AppParameters } from '../../../core/app-parameters';
+import { BasePage } from '../../../core/base/base-page';
+import { ResponseEnvelope } from '../../../core/envelope';
+import { Banner, Brand, Carousel, Catalog, Category, HomeContent, HomeSlide } from '../../../core/models';
+import { BannerComponent } from '../../../shared/content/banner.component';
+import { NavBarComponent } from '../../../shared/header/nav-bar.component';
+import { CaroselloComponent } from '../../../shared/product/carosello/carosello.component';
+import { SlidesComponent } from '../../../shared/slides/slides.component';
+import { categoriesCopy, sortCategories, tileQuery } from './home-categories';
+import { HomeBlock } from './home.models';
+import { GetCarouselPipe } from './pipes/get-carousel.pipe';
+import { GetCatalogPipe } from './pipes/get-catalog.pipe';
+import { GetCategoryPipe } from './pipes/get-category.pipe';
+import { ReviewsComponent } from './reviews/reviews.component';
+import { SetElComponent } from './set-el/set-el.component';
+
+/** Whether the account is flagged as a test account: exactly the text "1". */
+export function isTestAccount(account: { testing?: unknown } | null | undefined): boolean {
+  return account?.testing === '1';
+}
+
+/**
+ * The home page, drawn block by block from the service's "home" layout. It loads the layout
+ * when created and again after every language change (categories first, so tiles and the
+ * side menu get the new names). Test accounts get a button that re-points the service address.
+ */
+@Component({
+  selector: 'app-home',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AsyncPipe,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IonSpinner,
+    NavBarComponent,
+    BannerComponent,
+    SlidesComponent,
+    CaroselloComponent,
+    ReviewsComponent,
+    SetElComponent,
+    GetCatalogPipe,
+    GetCategoryPipe,
+    GetCarouselPipe,
+  ],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage extends BasePage {
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly alertController = inject(AlertController);
+
+  readonly homeStruct = signal<HomeBlock[]>([]);
+  readonly banner = signal<Banner | null>(null);
+  readonly slideAll = signal<HomeSlide[] | null>(null);
+  readonly slide_buttons = signal<unknown>(null);
+  readonly brandsAll = signal<Brand[] | null>(null);
+  readonly caroselliAll = signal<Carousel[]>([]);
+  readonly allCategories = signal<Category[]>([...(this.css.allCategories$.value ?? [])]);
+  readonly account$ = this.css.account$;
+  readonly img_notfound = AppParameters.url_imgnotfounf;
+  /** Set once the first "home" answer has been drawn. */
+  readonly loaded = signal(false);
+
+  constructor() {
+    super();
+    addIcons({ cog });
+    this.sink.add(categoriesCopy(this.css.allCategories$).subscribe((list) => this.allCategories.set(list)));
+    this.sink.add(this.getHome$().subscribe());
+    // A newer language change drops what an older one still waits for.
+    this.sink.add(
+      this.translate.onLangChange
+        .pipe(switchMap(() => this.getCategorie$().pipe(concatMap(() => this.getHome$()))))
+        .subscribe(),
+    );
+  }
+
+  /** Loads the categories of the new language into the client's shared list. */
+  getCategorie$(): Observable<Category[] | null> {
+    return this.css.postVindraRequest<{ categorie?: Category[] }>('categorie', {}).pipe(
+      map((answer) => sortCategories(answer?.data?.categorie)),
+      tap((list) => this.css.allCategories$.next(list)),
+      // A failure is reported by the interceptor; the home is reloaded all the same.
+      catchError(() => of(null)),
+    );
+  }
+
+  /** Loads the layout and its contents; a failed request leaves the page as it is. */
+  getHome$(): Observable<ResponseEnvelope<{ home?: HomeContent }>> {
+    return this.css.postVindraRequest<{ home?: HomeContent }>('home', {}).pipe(
+      tap((answer) => this.applyHome(answer?.data?.home)),
+      catchError(() => EMPTY),
+    );
+  }
+
+  private applyHome(home: HomeContent | null | undefined): void {
+    if (!home || typeof home !== 'object') return;
+    const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+    this.homeStruct.set(list<HomeBlock>(home.layout).filter((block) => !!block && typeof block === 'object'));
+    this.banner.set(home.banner && typeof home.banner === 'object' ? { ...home.banner } : null);
+    this.slideAll.set(Array.isArray(home.slide) ? home.slide : null);
+    this.slide_buttons.set(home.slide_buttons ?? null);
+    this.brandsAll.set(Array.isArray(home.brands) ? home.brands : null);
+    this.caroselliAll.set(list<Carousel>(home.caroselli));
+    this.loaded.set(true);
+  }
+
+  isTestAccount = isTestAccount;
+
+  /** Set blocks carry their three tiles as a list; anything else draws no tiles. */
+  setTiles(block: HomeBlock): (HomeBlock | null)[] {
+    const value = Array.isArray(block.value) ? (block.value as HomeBlock[]) : [];
+    return [value[0] ?? null, value[1] ?? null, value[2] ?? null];
+  }
+
+  openCatalog(catalog: Catalog): void {
+    void this.router.navigate(['/main/articoli'], { queryParams: tileQuery('catalogo', catalog, AppParameters.languageApp) });
+  }
+
+  openCategory(category: Category): void {
+    void this.router.navigate(['/main/articoli'], { queryParams: tileQuery('categoria', category, AppParameters.languageApp) });
+  }
+
+  openBrand(brand: Brand): void {
+    void this.router.navigate(['/main/brands', brand.id]);
+  }
+
+  /** The back-end switch of test accounts: asks for a service address and switches to it. */
+  async toggleEnv(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Ambiente',
+      inputs: [{ name: 'env', type: 'text', placeholder: 'Ambiente, senza slash finale' }],
+      buttons: [
+        { text: 'Annulla', role: 'cancel' },
+        {
+          text: 'Conferma',
+          handler: (data?: { env?: unknown }) => {
+            const env = data?.env;
+            if (typeof env === 'string' && env !== '') this.css.switchEnvironment(env);
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+}
