@@ -1,0 +1,191 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ChangeDetectorRef, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
+import { AppParameters } from '../../core/app-parameters';
+import { ConnectServerService } from '../../core/connect-server.service';
+import { DeviceBridge } from '../../core/device/device-bridge';
+import { FakeDeviceBridge } from '../../core/device/fake-device-bridge';
+import { FakeOverlays, settle } from '../../core/fake-overlays';
+import { Account } from '../../core/models';
+import { OverlaysService } from '../../core/overlays.service';
+import { MainComponent, SUGGESTIONS_DEBOUNCE_MS } from './main.component';
+
+const BASE = 'http://service.test/api';
+const ok = (tipo: string, value: unknown) => ({ status: 'success', message: '', data: { [tipo]: value } });
+const tipoOf = (req: TestRequest) => (req.request.body as { tipo: string }).tipo;
+
+function setUp(ios = false) {
+  const device = new FakeDeviceBridge();
+  device.ios = ios;
+  const overlays = new FakeOverlays();
+  const navCtrl = { navigateRoot: vi.fn(async () => true) };
+  const menu = { close: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTranslateService(),
+      provideRouter([]),
+      { provide: DeviceBridge, useValue: device },
+      { provide: OverlaysService, useValue: overlays },
+      { provide: NavController, useValue: navCtrl },
+      { provide: MenuController, useValue: menu },
+      // Built outside a view: nothing to mark.
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+    ],
+  });
+  const http = TestBed.inject(HttpTestingController);
+  const css = TestBed.inject(ConnectServerService);
+  const shell = TestBed.runInInjectionContext(() => new MainComponent());
+  /** The open requests, oldest first, by request type. */
+  const open = () => http.match(() => true);
+  return { http, css, shell, device, overlays, navCtrl, open };
+}
+
+describe('MainComponent', () => {
+  beforeEach(() => {
+    AppParameters.endPointQuobel = BASE;
+    localStorage.clear();
+  });
+
+  it('loads the shared records in order, then languages and catalogues when the menu reads them', () => {
+    const { shell, open } = setUp();
+    // The client's own settings stream is read by nobody yet: start from a clean slate.
+    open().forEach((req) => req.flush(ok(tipoOf(req), null)));
+
+    shell.ngOnInit();
+    const entry = open();
+    expect(entry.map(tipoOf)).toEqual(['province', 'impostazioni', 'account', 'categorie', 'wishlists']);
+    expect((entry[3].request.body as { data: object }).data).toEqual({ deviceType: 'app' });
+    entry.forEach((req) => req.flush(ok(tipoOf(req), [])));
+
+    shell.sink.add(shell.lingueAll$.subscribe());
+    shell.sink.add(shell.cataloghiAll$.subscribe());
+    expect(open().map(tipoOf)).toEqual(['lingue', 'cataloghi']);
+    shell.ngOnDestroy();
+  });
+
+  it('rebuilds the wishlist register from its own answer only', () => {
+    const { shell, css, open } = setUp();
+    css.wishList$.next({ 99: { id: 99 } as never });
+    shell.ngOnInit();
+    const wishlists = open().find((req) => tipoOf(req) === 'wishlists')!;
+    wishlists.flush(ok('wishlists', { id: 4, items: [{ id: 7, nome: 'Shirt' }, { id: 8, nome: 'Coat' }] }));
+    expect(Object.keys(css.wishList$.value)).toEqual(['7', '8']);
+    shell.ngOnDestroy();
+  });
+
+  it('signing out clears storage, forgets account, cart and wishlist and opens the login as root', async () => {
+    const { shell, css, overlays, navCtrl } = setUp();
+    localStorage.setItem('token', 'abc');
+    localStorage.setItem('preferredLang', 'it');
+    css.account$.next({ nome: 'Anna' } as Account);
+    css.cart$.next({ total_quantity: 3 } as never);
+    css.wishList$.next({ 7: { id: 7 } as never });
+
+    shell.askLogout();
+    await settle();
+    const alert = overlays.alerts[0];
+    expect(alert.options.header).toBe('Confirm Logout');
+
+    await alert.tap('Cancel');
+    expect(localStorage.getItem('token')).toBe('abc');
+    expect(css.account$.value).not.toBeNull();
+
+    await alert.tap('Confirm');
+    expect(localStorage.length).toBe(0);
+    expect(css.account$.value).toBeNull();
+    expect(css.cart$.value).toBeNull();
+    expect(css.wishList$.value).toEqual({});
+    expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/login');
+  });
+
+  describe('search suggestions', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('asks once, 300 ms after the last keystroke, and a newer text drops the older pending answer', async () => {
+      vi.useFakeTimers();
+      const { shell, open, http } = setUp();
+      shell.ngOnInit();
+      open().forEach((req) => req.flush(ok(tipoOf(req), [])));
+      const shown: string[][] = [];
+      shell.sink.add(shell.filterSearch$.subscribe((list) => shown.push(list)));
+
+      for (const text of ['j', 'je', 'jea']) {
+        shell.search.setValue(text);
+        vi.advanceTimersByTime(100);
+      }
+      expect(http.match((req) => tipoOf(req as never) === 'cerca')).toHaveLength(0);
+      vi.advanceTimersByTime(SUGGESTIONS_DEBOUNCE_MS);
+      const [first] = http.match(() => true);
+      expect(first.request.body).toMatchObject({ tipo: 'cerca', data: { input: 'jea' } });
+
+      shell.search.setValue('jeans');
+      vi.advanceTimersByTime(SUGGESTIONS_DEBOUNCE_MS);
+      expect(first.cancelled).toBe(true);
+      const [second] = http.match(() => true);
+      second.flush(ok('cerca', ['jeans slim', 'jeans wide']));
+      expect(shown.at(-1)).toEqual(['jeans slim', 'jeans wide']);
+      expect(shell.isItemAvailable()).toBe(true);
+
+      shell.search.setValue('');
+      vi.advanceTimersByTime(SUGGESTIONS_DEBOUNCE_MS);
+      expect(shell.isItemAvailable()).toBe(false);
+      expect(http.match(() => true)).toHaveLength(0);
+      shell.ngOnDestroy();
+    });
+  });
+
+  describe('iOS marketing preference', () => {
+    it.each([
+      ['denied', 'denied', 0, false],
+      ['restricted', 'restricted', 0, false],
+      ['authorized', 'authorized', 1, false],
+      ['notDetermined', 'authorized', 1, true],
+      ['notDetermined', 'denied', 0, true],
+    ] as const)('status %s (answer %s) sends newsletter_terzi %s', async (status, answer, flag, asked) => {
+      const { shell, css, device, open } = setUp(true);
+      device.tracking = status;
+      device.trackingAnswer = answer;
+      shell.ngOnInit();
+      open()
+        .find((req) => tipoOf(req) === 'account')!
+        .flush(ok('account', { nome: 'Anna', newsletter: 1, newsletter_terzi: 1 - flag }));
+      await settle();
+      await settle();
+      const sent = open().filter((req) => tipoOf(req) === 'salvamarketing');
+      expect(sent.map((req) => (req.request.body as { data: object }).data)).toEqual([
+        { deviceType: 'app', newsletter_terzi: flag, newsletter: 1 },
+      ]);
+      expect(device.calls.includes('requestTracking')).toBe(asked);
+      expect(css.account$.value?.newsletter_terzi).toBe(flag);
+      shell.ngOnDestroy();
+    });
+
+    it('ignores the account held before this sign-in and a null account', async () => {
+      const { shell, css, device, open } = setUp(true);
+      device.tracking = 'authorized';
+      css.account$.next({ nome: 'Previous', newsletter: 0, newsletter_terzi: 0 } as Account);
+      shell.ngOnInit();
+      css.account$.next(null);
+      await settle();
+      expect(device.calls).not.toContain('trackingStatus');
+      expect(open().filter((req) => tipoOf(req) === 'salvamarketing')).toHaveLength(0);
+      shell.ngOnDestroy();
+    });
+  });
+
+  it('opens only web addresses in the in-app browser', () => {
+    const { shell, device } = setUp();
+    shell.visitSocial('https://www.instagram.com/orvanta');
+    shell.visitSocial('javascript:alert(1)');
+    shell.visitSocial('instagram.com/orvanta');
+    expect(device.opened).toEqual(['https://www.instagram.com/orvanta']);
+  });
+});
