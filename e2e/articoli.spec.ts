@@ -1,0 +1,133 @@
+import { Page, expect, test } from '@playwright/test';
+import { clearLog, openSignedIn, requestsOf, resetDemo } from './support/demo';
+
+const DRESSES = '/main/articoli?catalogo=1&categoria=11';
+
+/** Payloads of the "articoli" requests so far, envelope member `deviceType` left out. */
+async function articoliPayloads(): Promise<Record<string, unknown>[]> {
+  return (await requestsOf('articoli')).map((r) => {
+    const { deviceType: _deviceType, ...rest } = (r.body?.data ?? {}) as Record<string, unknown>;
+    return rest;
+  });
+}
+
+async function waitForPayloads(count: number) {
+  await expect.poll(async () => (await articoliPayloads()).length).toBeGreaterThanOrEqual(count);
+  return articoliPayloads();
+}
+
+const list = (page: Page) => page.locator('app-articoli');
+const cards = (page: Page) => list(page).locator('articolo');
+
+async function openList(page: Page, path = DRESSES) {
+  await openSignedIn(page, path);
+  await expect(cards(page).first()).toBeVisible();
+}
+
+async function scrollToEnd(page: Page) {
+  await list(page).locator('ion-content').evaluate((el: any) => el.scrollToBottom(0));
+}
+
+test.beforeEach(async () => {
+  await resetDemo();
+});
+
+test('pages by "page" from 2 on as the list is scrolled, the first request carrying none', async ({ page }) => {
+  await openList(page);
+  const [first] = await waitForPayloads(1);
+  expect(first).toEqual({ catalogo: '1', categoria: '11' });
+  const firstCount = await cards(page).count();
+
+  await scrollToEnd(page);
+  let payloads = await waitForPayloads(2);
+  expect(payloads[1]).toEqual({ page: 2, tipo: 'articoli', catalogo: '1', categoria: '11' });
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(firstCount);
+  const secondCount = await cards(page).count();
+
+  // The scroll area takes the next end-of-list event once completed (500 ms).
+  await page.waitForTimeout(600);
+  await scrollToEnd(page);
+  payloads = await waitForPayloads(3);
+  expect(payloads[2]).toEqual({ page: 3, tipo: 'articoli', catalogo: '1', categoria: '11' });
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(secondCount);
+  await expect(list(page).locator('.listing-title')).toHaveText('Dresses');
+});
+
+test('sorting and filtering navigate with their parameters and send exactly the populated keys', async ({ page }) => {
+  await openList(page);
+  await waitForPayloads(1);
+  await clearLog();
+
+  // Sort: merged into the current parameters.
+  await list(page).locator('.sort-button').click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Price: low to high' }).click();
+  await expect(page).toHaveURL(/\/main\/articoli\?catalogo=1&categoria=11&sort_by=2$/);
+  expect((await waitForPayloads(1))[0]).toEqual({ catalogo: '1', categoria: '11', sort_by: '2' });
+  await expect(list(page).locator('.sort-button')).toHaveAttribute('color', 'primary');
+
+  // The current method is marked in the sheet.
+  await list(page).locator('.sort-button').click();
+  await expect(sheet.locator('.action-sheet-button.selected')).toHaveText('Price: low to high');
+  await page.locator('ion-action-sheet ion-backdrop').click({ force: true });
+  await expect(sheet).toBeHidden();
+
+  // Filter: two colours and a package.
+  await clearLog();
+  await list(page).locator('.filter-button').click();
+  const modal = page.locator('ion-modal article-filter');
+  await expect(modal.locator('[data-field="colore"]')).toBeVisible();
+  await expect(modal.locator('[data-field]')).toHaveCount(13);
+
+  await modal.locator('[data-field="colore"] ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('checkbox', { name: 'Black' }).click();
+  await alert.getByRole('checkbox', { name: 'Red' }).click();
+  await alert.getByRole('button', { name: 'Confirm' }).click();
+  await expect(alert).toBeHidden();
+
+  await modal.locator('[data-field="package"] ion-select').click();
+  await alert.getByRole('radio', { name: 'Sold separately' }).click();
+  await alert.getByRole('button', { name: 'Confirm' }).click();
+  await expect(alert).toBeHidden();
+  await expect(modal.locator('[data-field="package"] ion-select')).toHaveClass(/populated/);
+
+  await modal.locator('.apply-filters').click();
+  await expect(page).toHaveURL(/\/main\/articoli\?catalogo=1&categoria=11&sort_by=2&package=2&colore=1&colore=3$/);
+  const filtered = (await articoliPayloads()).at(-1)!;
+  expect(filtered).toEqual({ catalogo: '1', categoria: '11', sort_by: '2', package: 2, colore: [1, 3] });
+  expect(Object.keys(filtered)).toEqual(['catalogo', 'categoria', 'sort_by', 'package', 'colore']);
+
+  // The close button drops everything but the catalogue and category.
+  await clearLog();
+  await list(page).locator('.filter-button').click();
+  await modal.locator('.close-filter').click();
+  await expect(page).toHaveURL(/\/main\/articoli\?catalogo=1&categoria=11$/);
+  expect((await waitForPayloads(1)).at(-1)).toEqual({ catalogo: '1', categoria: '11' });
+});
+
+test('the search button lists by "s" alone', async ({ page }) => {
+  await openList(page, '/main/articoli?s=dress&catalogo=1&sort_by=3');
+  const box = list(page).locator('.search-input input');
+  await expect(box).toHaveValue('dress');
+  await clearLog();
+
+  await box.fill('linen');
+  await list(page).locator('.search-button').click();
+  await expect(page).toHaveURL(/\/main\/articoli\?s=linen$/);
+  expect((await waitForPayloads(1)).at(-1)).toEqual({ s: 'linen' });
+  await expect(cards(page).first()).toBeVisible();
+});
+
+test('an unknown search shows the no-items text', async ({ page }) => {
+  await openSignedIn(page, '/main/articoli?s=zzzznothing');
+  await expect(list(page).locator('.no-items')).toHaveText('Sorry, no items found with these search parameters');
+});
+
+test('screenshot of the article list', async ({ page }) => {
+  await openList(page);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e-screens/articoli.png' });
+});
