@@ -3,6 +3,7 @@
 // checks the bearer token where the request concerns the customer, runs the
 // handler of the request type and writes the answer envelope.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { originFromHost, requestOrigin } from './config';
 import { BodyTooLargeError, corsHeaders, readBody, sendJson, sendText } from './http-util';
 import { msg, normaliseLang, tr } from './i18n';
 import { multipartBoundary, parseMultipart } from './multipart';
@@ -102,108 +103,112 @@ function bearerToken(req: IncomingMessage): string | null {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function createApiHandler(handlers: HandlerMap) {
-  return async function handleApi(req: IncomingMessage, res: ServerResponse, subPath: string): Promise<void> {
-    const cors = corsHeaders(req);
-    if (req.method !== 'POST') {
-      sendJson(res, 405, { message: 'Only POST is accepted' }, { ...cors, Allow: 'POST, OPTIONS' });
-      return;
-    }
-    const segment = subPath.replace(/^\/+|\/+$/g, '');
-    if (segment && !TYPE_PATTERN.test(segment)) {
-      sendJson(res, 404, { message: 'Not found' }, cors);
-      return;
-    }
+  // Picture addresses in the answers follow the origin the request was sent to.
+  return (req: IncomingMessage, res: ServerResponse, subPath: string): Promise<void> =>
+    requestOrigin.run(originFromHost(req.headers.host), () => handleApi(handlers, req, res, subPath));
+}
 
-    let raw: Buffer;
-    try {
-      raw = await readBody(req, BODY_LIMIT);
-    } catch (error) {
-      if (error instanceof BodyTooLargeError) sendJson(res, 413, { message: 'The request is too large' }, cors);
-      else res.destroy();
-      return;
-    }
+async function handleApi(handlers: HandlerMap, req: IncomingMessage, res: ServerResponse, subPath: string): Promise<void> {
+  const cors = corsHeaders(req);
+  if (req.method !== 'POST') {
+    sendJson(res, 405, { message: 'Only POST is accepted' }, { ...cors, Allow: 'POST, OPTIONS' });
+    return;
+  }
+  const segment = subPath.replace(/^\/+|\/+$/g, '');
+  if (segment && !TYPE_PATTERN.test(segment)) {
+    sendJson(res, 404, { message: 'Not found' }, cors);
+    return;
+  }
 
-    const parsed = parse(raw, req.headers['content-type'], segment || null);
-    const url = req.url ?? '';
-    state.log.push({
-      time: new Date().toISOString(),
-      method: req.method,
-      url,
-      path: new URL(url, 'http://localhost').pathname,
-      tipo: parsed === 'invalid' ? segment || null : parsed.tipo,
-      headers: { ...req.headers },
-      body: parsed === 'invalid' ? raw.toString('utf8') : parsed.logBody,
-    });
-    if (parsed === 'invalid') {
-      sendJson(res, 400, { message: 'The request body is not valid JSON' }, cors);
-      return;
-    }
+  let raw: Buffer;
+  try {
+    raw = await readBody(req, BODY_LIMIT);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) sendJson(res, 413, { message: 'The request is too large' }, cors);
+    else res.destroy();
+    return;
+  }
 
-    const { tipo, lingua } = parsed;
-    let fault: Fault | undefined = tipo ? takeFault(tipo) : undefined;
-    if (fault?.kind === 'delay') {
-      await sleep(fault.ms);
-      fault = undefined;
-    }
-    if (fault) {
-      switch (fault.kind) {
-        case 'drop':
-          req.socket.destroy();
-          return;
-        case 'notjson':
-          sendText(res, 200, '<html><body><h1>Service temporarily unavailable</h1></body></html>', 'text/html; charset=utf-8', cors);
-          return;
-        case 'http':
-          sendJson(res, fault.status, fault.body ?? defaultHttpBody(fault.status, lingua), cors);
-          return;
-        case 'fail':
-          sendJson(res, 200, { status: 'fail', message: fault.message ?? msg(lingua, 'checkFields'), data: fault.fields }, cors);
-          return;
-        case 'status':
-          sendJson(res, 200, { status: fault.status, message: fault.message ?? '', data: {} }, cors);
-          return;
-      }
-    }
+  const parsed = parse(raw, req.headers['content-type'], segment || null);
+  const url = req.url ?? '';
+  state.log.push({
+    time: new Date().toISOString(),
+    method: req.method,
+    url,
+    path: new URL(url, 'http://localhost').pathname,
+    tipo: parsed === 'invalid' ? segment || null : parsed.tipo,
+    headers: { ...req.headers },
+    body: parsed === 'invalid' ? raw.toString('utf8') : parsed.logBody,
+  });
+  if (parsed === 'invalid') {
+    sendJson(res, 400, { message: 'The request body is not valid JSON' }, cors);
+    return;
+  }
 
-    if (!tipo) {
-      sendJson(res, 200, { status: 'error', message: msg(lingua, 'missingType'), data: {} }, cors);
-      return;
+  const { tipo, lingua } = parsed;
+  let fault: Fault | undefined = tipo ? takeFault(tipo) : undefined;
+  if (fault?.kind === 'delay') {
+    await sleep(fault.ms);
+    fault = undefined;
+  }
+  if (fault) {
+    switch (fault.kind) {
+      case 'drop':
+        req.socket.destroy();
+        return;
+      case 'notjson':
+        sendText(res, 200, '<html><body><h1>Service temporarily unavailable</h1></body></html>', 'text/html; charset=utf-8', cors);
+        return;
+      case 'http':
+        sendJson(res, fault.status, fault.body ?? defaultHttpBody(fault.status, lingua), cors);
+        return;
+      case 'fail':
+        sendJson(res, 200, { status: 'fail', message: fault.message ?? msg(lingua, 'checkFields'), data: fault.fields }, cors);
+        return;
+      case 'status':
+        sendJson(res, 200, { status: fault.status, message: fault.message ?? '', data: {} }, cors);
+        return;
     }
-    const handler = Object.hasOwn(handlers, tipo) ? handlers[tipo] : undefined;
-    if (!handler) {
-      console.warn(`[demo-service] unknown request type "${tipo}"`);
-      sendJson(res, 200, { status: 'error', message: `${msg(lingua, 'unknownType')}: ${tipo}`, data: {} }, cors);
-      return;
-    }
+  }
 
-    const token = bearerToken(req);
-    const customer = customerForToken(token);
-    if (handler.auth === 'customer' && !customer) {
-      sendJson(res, 401, { message: msg(lingua, 'sessionExpired') }, cors);
-      return;
-    }
+  if (!tipo) {
+    sendJson(res, 200, { status: 'error', message: msg(lingua, 'missingType'), data: {} }, cors);
+    return;
+  }
+  const handler = Object.hasOwn(handlers, tipo) ? handlers[tipo] : undefined;
+  if (!handler) {
+    console.warn(`[demo-service] unknown request type "${tipo}"`);
+    sendJson(res, 200, { status: 'error', message: `${msg(lingua, 'unknownType')}: ${tipo}`, data: {} }, cors);
+    return;
+  }
 
-    const request: HandlerRequest = {
-      tipo,
-      payload: parsed.payload,
-      lingua,
-      customer,
-      token: customer ? token : null,
-      files: parsed.files,
-    };
-    let reply: HandlerReply;
-    try {
-      reply = await handler.run(request);
-    } catch (error) {
-      console.error(`[demo-service] "${tipo}" failed:`, error);
-      sendJson(res, 500, { message: msg(lingua, 'serverError') }, cors);
-      return;
-    }
-    if (isHttpReply(reply)) {
-      sendJson(res, reply.http, reply.body, cors);
-      return;
-    }
-    const data = reply.result !== undefined ? { [tipo]: reply.result, ...(reply.data ?? {}) } : (reply.data ?? {});
-    sendJson(res, 200, { status: reply.status ?? 'success', message: reply.message ?? '', data }, cors);
+  const token = bearerToken(req);
+  const customer = customerForToken(token);
+  if (handler.auth === 'customer' && !customer) {
+    sendJson(res, 401, { message: msg(lingua, 'sessionExpired') }, cors);
+    return;
+  }
+
+  const request: HandlerRequest = {
+    tipo,
+    payload: parsed.payload,
+    lingua,
+    customer,
+    token: customer ? token : null,
+    files: parsed.files,
   };
+  let reply: HandlerReply;
+  try {
+    reply = await handler.run(request);
+  } catch (error) {
+    console.error(`[demo-service] "${tipo}" failed:`, error);
+    sendJson(res, 500, { message: msg(lingua, 'serverError') }, cors);
+    return;
+  }
+  if (isHttpReply(reply)) {
+    sendJson(res, reply.http, reply.body, cors);
+    return;
+  }
+  const data = reply.result !== undefined ? { [tipo]: reply.result, ...(reply.data ?? {}) } : (reply.data ?? {});
+  sendJson(res, 200, { status: reply.status ?? 'success', message: reply.message ?? '', data }, cors);
 }

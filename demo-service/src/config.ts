@@ -1,3 +1,5 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
+
 // Run-time settings of the demo service, read from the environment once.
 
 function portFrom(value: string | undefined, fallback: number): number {
@@ -13,10 +15,23 @@ export const BASE_PATH = '/apiservice';
 export const CONTROL_PATH = '/__control';
 export const ASSETS_PATH = '/demo-assets';
 
-/** Public origin of the API server; pictures in the answers point here. */
+/** Own origin of the API server. */
 export const API_ORIGIN = `http://${HOST}:${API_PORT}`;
+
+/**
+ * Origin the current request was addressed to (its Host header), so that
+ * picture addresses also work when a proxy serves the app and the service
+ * from one origin.
+ */
+export const requestOrigin = new AsyncLocalStorage<string>();
+
+const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:.]+\](:\d{1,5})?$/;
+
+export function originFromHost(host: string | undefined): string {
+  return host && HOST_HEADER.test(host) ? `http://${host}` : API_ORIGIN;
+}
 
 /** Absolute address of a picture or document served under /demo-assets/. */
 export function asset(name: string): string {
-  return `${API_ORIGIN}${ASSETS_PATH}/${name}`;
+  return `${requestOrigin.getStore() ?? API_ORIGIN}${ASSETS_PATH}/${name}`;
 }

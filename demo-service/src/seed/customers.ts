@@ -1,6 +1,5 @@
 // Demo customers: an Italian shop and a German one, each with its own
 // account record, cart, wishlist and followed brands.
-import { asset } from '../config';
 import { provinceBySigla } from './provinces';
 
 export interface CartSize {
@@ -100,7 +99,7 @@ const shopAccount: Record<string, unknown> = {
     { id: 42, nome_marchio: 'Aurora Kids', marchio_registrato: '0' },
   ],
   visure: [
-    { nome_file: 'visura-camerale-2025.pdf', data_caricamento: '2025-11-03 09:15:00', uri: asset('document-4a78b5-visura-2025.svg') },
+    { nome_file: 'visura-camerale-2025.pdf', data_caricamento: '2025-11-03 09:15:00', uri: 'document-4a78b5-visura-2025.svg' },
   ],
   vat: { countryCode: 'IT', vatNumber: '04567890123' },
   mail_update_alert: false,
