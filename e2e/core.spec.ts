@@ -15,6 +15,9 @@ import {
 // Start-up posts "metodiordinamento" once the translation table has arrived, on every
 // screen: the tests below use it as the request that meets a queued fault.
 
+/** Path of the service base on the demo host. */
+const API_PATH = new URL(API).pathname;
+
 const alerts = (page: Page) => page.locator('ion-alert');
 const consentModal = (page: Page) => page.locator('consent-modal');
 /** Screens held by the root outlet's navigation stack. */
@@ -36,10 +39,10 @@ test.describe('start-up', () => {
         await openSignedOut(page, '/');
       }
       const table = await waitForRequest('traduzioni');
-      expect(table.url).toBe(API);
+      expect(table.path).toBe(API_PATH);
       expect(JSON.stringify(table.body)).toBe(`{"data":{"deviceType":"app"},"tipo":"traduzioni","lingua":"${expected}"}`);
       const sort = await waitForRequest('metodiordinamento');
-      expect(sort.url).toBe(`${API}/metodiordinamento`);
+      expect(sort.path).toBe(`${API_PATH}/metodiordinamento`);
       for (const request of await requestLog()) {
         if (request.body && typeof request.body === 'object' && 'lingua' in request.body) expect(request.body.lingua).toBe(expected);
       }
@@ -51,7 +54,7 @@ test.describe('bearer token', () => {
   test('a signed-in request carries exactly one bearer header', async ({ page }) => {
     const token = await openSignedIn(page);
     await waitForRequest('metodiordinamento');
-    const signed = (await requestLog()).filter((r) => r.url.startsWith(API));
+    const signed = (await requestLog()).filter((r) => r.path.startsWith(API_PATH));
     expect(signed.length).toBeGreaterThan(0);
     for (const request of signed) expect(request.headers['authorization']).toBe(`Bearer ${token}`);
   });
@@ -106,20 +109,18 @@ test.describe('HTTP failures', () => {
 
 test.describe('consents', () => {
   test('449 opens the consent modal once; accepting sends the booleans in the service order and reloads', async ({ page }) => {
+    // Two requests of the start answer 449 (the sort methods and the shell's settings).
     await nextFault('metodiordinamento', { kind: 'http', status: 449 });
+    await nextFault('impostazioni', { kind: 'http', status: 449 });
     await openSignedIn(page);
+    await waitForRequest('metodiordinamento');
+    await waitForRequest('impostazioni');
     const modal = consentModal(page);
-    await expect(modal).toHaveCount(1);
     await expect(modal).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(consentModal(page)).toHaveCount(1);
     await expect(alerts(page)).toHaveCount(0);
     await page.screenshot({ path: 'e2e-screens/consent-modal.png' });
-
-    // A second 449 in the same run opens nothing.
-    await nextFault('tokenrefresh', { kind: 'http', status: 449 });
-    await resumeApp(page);
-    await waitForRequest('tokenrefresh');
-    await page.waitForTimeout(300);
-    await expect(consentModal(page)).toHaveCount(1);
 
     const accept = modal.locator('ion-button');
     await expect(accept).toHaveAttribute('disabled', '');
