@@ -39,20 +39,25 @@ test.beforeEach(async () => {
 
 test('choosing sizes and quantities posts one "cartedit", closes with the success toast and updates the badge', async ({ page }) => {
   await openArticle(page);
+  // Once the loading overlay is gone and the picture has faded in.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForTimeout(1100);
   await page.screenshot({ path: 'e2e-screens/prodotto.png' });
 
   await openSizesModal(page);
   const variant = Number(await activeSlide(page).locator('.variant-slide').getAttribute('data-variant'));
-  // Size S: two plus taps; size M: typed 3; size XL (at most 2): typed 9 is capped.
+  // Size S (at most 12): two plus taps on what the cart holds; size M: typed 3; size XL (at most 2): typed 9 is capped.
+  const startS = Number(await sizeLine(page, 'S').locator('input').inputValue());
   await sizeLine(page, 'S').locator('.qty-plus').click();
   await sizeLine(page, 'S').locator('.qty-plus').click();
   await sizeLine(page, 'M').locator('input').fill('3');
   await sizeLine(page, 'M').locator('input').blur();
   await sizeLine(page, 'XL').locator('input').fill('9');
   await sizeLine(page, 'XL').locator('input').blur();
-  await expect(sizeLine(page, 'S').locator('input')).toHaveValue('2');
+  await expect(sizeLine(page, 'S').locator('input')).toHaveValue(String(Math.min(startS + 2, 12)));
   await expect(sizeLine(page, 'M').locator('input')).toHaveValue('3');
   await expect(sizeLine(page, 'XL').locator('input')).toHaveValue('2');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-screens/taglie-modal.png' });
 
   // A slow answer: the second tap must not send again.
@@ -66,7 +71,7 @@ test('choosing sizes and quantities posts one "cartedit", closes with the succes
   const items = request.body?.data?.items as { variante: number; taglia: string; quantita: number }[];
   expect(items).toEqual(
     expect.arrayContaining([
-      { variante: variant, taglia: 'S', quantita: 2 },
+      { variante: variant, taglia: 'S', quantita: Math.min(startS + 2, 12) },
       { variante: variant, taglia: 'M', quantita: 3 },
       { variante: variant, taglia: 'XL', quantita: 2 },
     ]),
@@ -83,6 +88,7 @@ test('choosing sizes and quantities posts one "cartedit", closes with the succes
 test('a refused "cartedit" keeps the modal open with its quantities and a danger toast', async ({ page }) => {
   await openArticle(page);
   await openSizesModal(page);
+  const startS = Number(await sizeLine(page, 'S').locator('input').inputValue());
   await sizeLine(page, 'S').locator('.qty-plus').click();
 
   await nextFault('cartedit', { kind: 'fail', message: 'Not available in this quantity' });
@@ -91,6 +97,6 @@ test('a refused "cartedit" keeps the modal open with its quantities and a danger
 
   await expect(page.locator('ion-toast.ion-color-danger')).toBeVisible();
   await expect(sizesModal(page)).toBeVisible();
-  await expect(sizeLine(page, 'S').locator('input')).toHaveValue('1');
+  await expect(sizeLine(page, 'S').locator('input')).toHaveValue(String(startS + 1));
   await expect(activeSlide(page).locator('.update-quantities')).toBeEnabled();
 });

@@ -19,9 +19,6 @@ describe('ProdottoPage loading', () => {
     query = { variante: '12' };
     const route = {
       paramMap: params,
-      get pathFromRoot() {
-        return [route];
-      },
       snapshot: { get queryParamMap() { return convertToParamMap(query); } },
     };
     const client = {

@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline, eye, heart, heartOutline } from 'ionicons/icons';
-import { EMPTY, Observable, catchError, combineLatest, distinctUntilChanged, filter, map, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, distinctUntilChanged, filter, map, switchMap, tap } from 'rxjs';
 import { BasePage } from '../../../core/base/base-page';
 import { Article, ArticleDetail } from '../../../core/models';
 import { CommonHeaderComponent } from '../../../shared/header';
@@ -105,10 +105,10 @@ export class ProdottoPage extends BasePage {
     );
   }
 
-  /** The path's `id`, wherever in the route tree it is declared. */
+  /** The path's `id` (the page's empty-path route inherits it from "prodotto/:id"). */
   private articleId$(): Observable<string> {
-    return combineLatest(this.route.pathFromRoot.map((r) => r.paramMap)).pipe(
-      map((maps) => maps.map((m) => m.get('id')).filter((id): id is string => !!id).pop() ?? ''),
+    return this.route.paramMap.pipe(
+      map((params) => params.get('id') ?? ''),
       filter((id) => id !== ''),
       distinctUntilChanged(),
     );
