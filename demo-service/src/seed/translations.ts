@@ -36,6 +36,7 @@ const en: Record<string, string> = {
   'Brands': 'Brands',
   'FAQs': 'FAQs',
   'contacts': 'Contacts',
+  'about us': 'About us',
   // article list, sorting and filters
   'Sorry, no items found with these search parameters': 'Sorry, no items found with these search parameters',
   'Sort by': 'Sort by',
@@ -148,6 +149,7 @@ const it: Record<string, string> = {
   'Brands': 'Brand',
   'FAQs': 'Domande frequenti',
   'contacts': 'Contatti',
+  'about us': 'Chi siamo',
   'Sorry, no items found with these search parameters': 'Spiacenti, nessun articolo trovato con questi parametri di ricerca',
   'Sort by': 'Ordina per',
   'Filter': 'Filtra',
@@ -245,6 +247,7 @@ const de: Record<string, string> = {
   'View all': 'Alle anzeigen',
   'Brands': 'Marken',
   'contacts': 'Kontakt',
+  'about us': 'Über uns',
   'Sort by': 'Sortieren nach',
   'Filter': 'Filter',
   'Apply filters': 'Filter anwenden',
