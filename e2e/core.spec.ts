@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import {
   API,
+  CUSTOMERS,
   clearLog,
   nextFault,
   openSignedIn,
@@ -57,6 +58,24 @@ test.describe('bearer token', () => {
     const signed = (await requestLog()).filter((r) => r.path.startsWith(API_PATH));
     expect(signed.length).toBeGreaterThan(0);
     for (const request of signed) expect(request.headers['authorization']).toBe(`Bearer ${token}`);
+  });
+
+  test('the login request carries none, even with a token stored; later requests carry the new one', async ({ page }) => {
+    const old = await openSignedIn(page, '/login');
+    await page.locator('#login-email input').fill(CUSTOMERS.italian.email);
+    await page.locator('#login-password input').fill(CUSTOMERS.italian.password);
+    await clearLog();
+    await page.locator('ion-button.submit').click();
+    const login = await waitForRequest('login');
+    expect(login.headers['authorization']).toBeUndefined();
+    await expect(page).toHaveURL(/\/main/);
+    const token = await page.evaluate(() => localStorage.getItem('token'));
+    expect(token).toBeTruthy();
+    expect(token).not.toBe(old);
+    await expect.poll(async () => (await requestLog()).filter((r) => r.tipo !== 'login').length).toBeGreaterThan(0);
+    for (const request of (await requestLog()).filter((r) => r.tipo !== 'login')) {
+      expect(request.headers['authorization']).toBe(`Bearer ${token}`);
+    }
   });
 
   test('signed out, no request carries one', async ({ page }) => {
@@ -164,11 +183,55 @@ test.describe('loading overlay', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
   });
 
+  test('a slow "cerca" request shows none', async ({ page }) => {
+    await openSignedIn(page);
+    await waitForRequest('metodiordinamento');
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.open(false));
+    await nextFault('cerca', { kind: 'delay', ms: 2000 });
+    await page.locator('.search-input input').fill('jea');
+    await waitForRequest('cerca');
+    await page.waitForTimeout(800);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
   test('after fast requests no overlay is left on screen', async ({ page }) => {
     await openSignedIn(page);
     await waitForRequest('metodiordinamento');
     await page.waitForLoadState('networkidle');
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 1500 });
+  });
+});
+
+test.describe('language picker', () => {
+  test('switches the texts, stores the choice and sends the new language from then on', async ({ page }) => {
+    await openSignedOut(page, '/intro');
+    const picker = page.locator('app-select-language');
+    const confirm = picker.locator('ion-button');
+    await expect(confirm).toHaveText('Confirm');
+    await expect(confirm).toHaveAttribute('disabled', '');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-screens/language-picker.png' });
+
+    await picker.locator('ion-select').click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Italiano' }).or(page.locator('ion-action-sheet').getByRole('button', { name: 'Italiano' })).first().click();
+    await expect(confirm).not.toHaveAttribute('disabled', '');
+    await clearLog();
+    await confirm.click();
+
+    const table = await waitForRequest('traduzioni');
+    expect(table.body.lingua).toBe('it');
+    await expect(page.getByText('Salta intro')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('preferredLang'))).toBe('it');
+    await waitForRequest('metodiordinamento');
+    for (const request of await requestLog()) expect(request.body?.lingua).toBe('it');
+
+    // The stored record reopens the picker on Italian, Confirm enabled at once.
+    await page.reload();
+    await expect(picker.locator('ion-select')).toHaveJSProperty('value', { id: 2, nome: 'Italiano', codice_iso: 'it' });
+    await expect(confirm).toHaveText('Conferma');
+    await expect(confirm).not.toHaveAttribute('disabled', '');
   });
 });
 

@@ -40,6 +40,7 @@ const NONE: LanguageChoice = { id: 0, nome: '', codice_iso: '' };
       <ion-select
         formControlName="lingua"
         interface="action-sheet"
+        fill="outline"
         placeholder="Select"
         aria-label="Language"
         [compareWith]="sameLanguage"
