@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, linkedSignal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Banner } from '../../core/models';
@@ -12,9 +12,14 @@ import { trustServerHtml } from './sanitize-html';
 @Component({
   selector: 'banner',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The server's markup carries no scoping attributes, so the rules are scoped by element name.
+  encapsulation: ViewEncapsulation.None,
   styles: `
-    .banner {
+    banner > .banner {
       display: flex;
+    }
+    banner > .banner > * {
+      flex: 1 1 auto;
     }
   `,
   template: `<div class="banner" (click)="openModal()" [innerHTML]="html()"></div>`,

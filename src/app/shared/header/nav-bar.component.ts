@@ -29,7 +29,9 @@ import { TotalQtyPipe } from '../pipes/total-qty.pipe';
         <ion-buttons slot="start">
           <ion-menu-button />
           <ion-button routerLink="/main/home" class="logo-button">
-            <img class="nav-logo" [src]="urlLogo()" alt="logo" />
+            @if (urlLogo()) {
+              <img class="nav-logo" [src]="urlLogo()" alt="logo" />
+            }
           </ion-button>
         </ion-buttons>
         <ion-buttons slot="end">
