@@ -5,6 +5,8 @@ const dist = process.env['E2E_DIST'] ?? `dist/e2e-${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  // Per port, so runs on different ports do not clear each other's artefacts.
+  outputDir: `test-results/e2e-${port}`,
   // One demo service holds the state: tests run one after the other.
   workers: 1,
   fullyParallel: false,
