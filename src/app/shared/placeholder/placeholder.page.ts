@@ -19,7 +19,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
         <ion-title>{{ title }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding" id="main-content">
+    <ion-content class="ion-padding">
       <p class="placeholder-note">{{ title }}: this screen is not available in this version of the app.</p>
     </ion-content>
   `,
