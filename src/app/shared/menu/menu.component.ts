@@ -1,4 +1,4 @@
-import { AsyncPipe, TitleCasePipe, UpperCasePipe } from '@angular/common';
+import { AsyncPipe, UpperCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -27,7 +27,7 @@ const byNumber =
 @Component({
   selector: 'app-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, UpperCasePipe, TitleCasePipe, TranslatePipe, IonMenu, IonContent, IonGrid, IonRow, IonCol, IonSpinner],
+  imports: [AsyncPipe, UpperCasePipe, TranslatePipe, IonMenu, IonContent, IonGrid, IonRow, IonCol, IonSpinner],
   styles: `
     .languages {
       display: flex;
@@ -81,6 +81,7 @@ const byNumber =
     }
     .static-line {
       margin: 8px 0 0;
+      text-transform: capitalize;
     }
     .category {
       text-align: center;
@@ -135,8 +136,8 @@ const byNumber =
                     <button type="button" class="catalog-name" (click)="action(catalogo)">{{ catalogo.nome }}</button>
                   }
                 </div>
-                <p class="static-line">{{ 'about us' | translate | titlecase }}</p>
-                <p class="static-line">{{ 'contacts' | translate | titlecase }}</p>
+                <p class="static-line">{{ 'about us' | translate }}</p>
+                <p class="static-line">{{ 'contacts' | translate }}</p>
               } @else {
                 <div class="spinner-block"><ion-spinner /></div>
               }

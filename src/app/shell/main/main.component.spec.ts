@@ -103,7 +103,7 @@ describe('MainComponent', () => {
     expect(css.account$.value).toBeNull();
     expect(css.cart$.value).toBeNull();
     expect(css.wishList$.value).toEqual({});
-    expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/login');
+    expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
   });
 
   describe('search suggestions', () => {

@@ -1,4 +1,4 @@
-import { AsyncPipe, TitleCasePipe, UpperCasePipe } from '@angular/common';
+import { AsyncPipe, UpperCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -85,7 +85,6 @@ export interface SocialLink {
   imports: [
     AsyncPipe,
     UpperCasePipe,
-    TitleCasePipe,
     ReactiveFormsModule,
     TranslatePipe,
     SpecialCatalogsPipe,
@@ -351,7 +350,7 @@ export class MainComponent extends BasePage implements OnInit {
       this.storage.clearData();
       this.css.resetSession();
       void this.menu.close();
-      void this.navCtrl.navigateRoot('/login');
+      void this.navCtrl.navigateRoot('/login', { replaceUrl: true });
     });
   }
 

@@ -116,7 +116,8 @@ export class LoginPage implements OnDestroy {
     }
     if (isSuccess(answer)) {
       this.css.cartCounterTrigger$.next(true);
-      await this.navCtrl.navigateRoot('/main');
+      // Replacing the entry keeps the login out of the history as well.
+      await this.navCtrl.navigateRoot('/main', { replaceUrl: true });
       return;
     }
     const fieldMessage = answer?.data?.email;
