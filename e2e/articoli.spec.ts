@@ -60,18 +60,23 @@ test('sorting and filtering navigate with their parameters and send exactly the 
 
   // Sort: merged into the current parameters.
   await list(page).locator('.sort-button').click();
-  const sheet = page.locator('ion-action-sheet');
+  const sheet = page.locator('ion-action-sheet').last();
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: 'Price: low to high' }).click();
   await expect(page).toHaveURL(/\/main\/articoli\?catalogo=1&categoria=11&sort_by=2$/);
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   expect((await waitForPayloads(1))[0]).toEqual({ catalogo: '1', categoria: '11', sort_by: '2' });
   await expect(list(page).locator('.sort-button')).toHaveAttribute('color', 'primary');
 
   // The current method is marked in the sheet.
   await list(page).locator('.sort-button').click();
   await expect(sheet.locator('.action-sheet-button.selected')).toHaveText('Price: low to high');
-  await page.locator('ion-action-sheet ion-backdrop').click({ force: true });
-  await expect(sheet).toBeHidden();
+  // Tapping outside the sheet (once it has come in) closes it without effect.
+  await page.waitForTimeout(500);
+  await page.mouse.click(195, 60);
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await expect(page).toHaveURL(/sort_by=2$/);
+  expect(await articoliPayloads()).toHaveLength(1);
 
   // Filter: two colours and a package.
   await clearLog();
