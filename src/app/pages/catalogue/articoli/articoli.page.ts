@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { NO_ERRORS_SCHEMA, ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AnimationController } from '@ionic/angular/animation-controller';
@@ -26,7 +26,7 @@ import { FilterService } from '../../../shared/filter/filter.service';
 import { ArticleFilterComponent } from '../../../shared/product/article-filter/article-filter.component';
 import { ArticoloComponent } from '../../../shared/product/articolo/articolo.component';
 import { CommonHeaderComponent } from '../../../shared/header/common-header.component';
-// TEMP import { BannerComponent } from '../../../shared/content/banner/banner.component';
+import { BannerComponent } from '../../../shared/content/banner.component';
 import { CatalogCategoryLabelPipe } from './catalog-category-label.pipe';
 import { PayloadFactory, PayloadFactoryResolver } from './payload-factory.resolver';
 import { filterSlideIn, filterSlideOut } from './filter-modal.animation';
@@ -59,10 +59,9 @@ interface InfiniteScrollEvent {
   selector: 'app-articoli',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    AsyncPipe, TranslatePipe, CatalogCategoryLabelPipe, CommonHeaderComponent, ArticoloComponent, /* TEMP BannerComponent, */
+    AsyncPipe, TranslatePipe, CatalogCategoryLabelPipe, CommonHeaderComponent, BannerComponent, ArticoloComponent,
     IonContent, IonInput, IonButton, IonIcon, IonFab, IonFabButton, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
-  schemas: [NO_ERRORS_SCHEMA], // TEMP
   templateUrl: './articoli.page.html',
   styleUrl: './articoli.page.scss',
 })
