@@ -91,6 +91,19 @@ describe('ConnectServerService', () => {
       expect(css.cart$.value).toEqual({ total_quantity: 2 });
     });
 
+    it('drops a read that answers after the customer signed out', () => {
+      vi.useFakeTimers();
+      localStorage.setItem('token', 'T');
+      const { css, backend } = setup();
+      vi.advanceTimersByTime(100);
+      css.cartCounterTrigger$.next(true);
+      const pending = backend.expectOne(`${BASE}/cart`);
+      localStorage.clear();
+      css.resetSession();
+      pending.flush({ status: 'success', data: { cart: { total_quantity: 4 } } });
+      expect(css.cart$.value).toBeNull();
+    });
+
     it('sends nothing and holds null without a token', () => {
       vi.useFakeTimers();
       const { css, backend } = setup();

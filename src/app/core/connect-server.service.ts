@@ -90,7 +90,11 @@ export class ConnectServerService {
         filter((trigger) => trigger === true),
         switchMap(() => this.getCart().pipe(catchError(() => EMPTY))),
       )
-      .subscribe((answer) => this.cart$.next(answer === null ? null : (answer?.data?.cart ?? null)));
+      .subscribe((answer) => {
+        // A read that was under way when the customer signed out must not bring the cart back.
+        const signedIn = this.storage.hasText(TOKEN_KEY);
+        this.cart$.next(answer === null || !signedIn ? null : (answer?.data?.cart ?? null));
+      });
   }
 
   private url(type?: string): string {

@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { AppParameters } from '../core/app-parameters';
+import { ConnectServerService } from '../core/connect-server.service';
 import { DeviceBridge } from '../core/device/device-bridge';
 import { FakeDeviceBridge } from '../core/device/fake-device-bridge';
 import { FakeOverlays } from '../core/fake-overlays';
@@ -89,6 +90,8 @@ describe('AppComponent start-up', () => {
       localStorage.setItem('token', 'OLD');
       localStorage.setItem('preferredLang', 'it');
       const { device, router, backend } = await start();
+      const css = TestBed.inject(ConnectServerService);
+      css.account$.next({ nome: 'Ada' } as never);
       device.resumes.next();
       const req = backend.expectOne(`${BASE}/tokenrefresh`);
       expect(req.request.headers.get('Authorization')).toBe('Bearer OLD');
@@ -98,6 +101,8 @@ describe('AppComponent start-up', () => {
       expect(localStorage.getItem('preferredLang')).toBe(lang);
       if (login) expect(router.navigateByUrl).toHaveBeenCalledWith('/login', { replaceUrl: true });
       else expect(router.navigateByUrl).not.toHaveBeenCalled();
+      // Signing out leaves nothing of the customer in the shared state.
+      expect(css.account$.value === null).toBe(login);
     });
 
     it('signs out when the refresh times out', async () => {

@@ -85,6 +85,7 @@ export class AppComponent {
 
   private signOut(): void {
     this.storage.clearData();
+    this.css.resetSession();
     void this.r.navigateByUrl('/login', { replaceUrl: true });
   }
 

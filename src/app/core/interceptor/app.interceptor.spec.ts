@@ -1,3 +1,4 @@
+import { ConnectServerService } from '../connect-server.service';
 import { HttpClient, HttpErrorResponse, HttpHeaders, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
@@ -161,13 +162,17 @@ describe('AppInterceptor', () => {
     });
 
     it.each([
-      { status: 401, root: 1, forward: 0 },
-      { status: 410, root: 0, forward: 1 },
-      { status: 500, root: 0, forward: 0 },
-    ])('HTTP $status: login as root $root, forward $forward; the caller gets the failure', ({ status, root, forward }) => {
+      { status: 401, root: 1, forward: 0, reset: true },
+      { status: 410, root: 0, forward: 1, reset: true },
+      { status: 500, root: 0, forward: 0, reset: false },
+    ])('HTTP $status: login as root $root, forward $forward; the caller gets the failure', ({ status, root, forward, reset }) => {
       const { nav, post, fail } = setup();
+      const css = TestBed.inject(ConnectServerService);
+      css.account$.next({ nome: 'Ada' } as never);
       const call = post('ordini');
       fail(call.request(), status);
+      // The session that ended leaves nothing of its customer behind.
+      expect(css.account$.value === null).toBe(reset);
       expect(nav.navigateRoot).toHaveBeenCalledTimes(root);
       expect(nav.navigateForward).toHaveBeenCalledTimes(forward);
       if (root) expect(nav.navigateRoot).toHaveBeenCalledWith('/login');

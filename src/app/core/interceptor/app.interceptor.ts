@@ -6,10 +6,11 @@ import {
   HttpInterceptorFn,
   HttpRequest,
 } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY, Observable, catchError, finalize, throwError } from 'rxjs';
 import { AppParameters, TOKEN_KEY } from '../app-parameters';
+import { ConnectServerService } from '../connect-server.service';
 import { OverlaysService } from '../overlays.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 
@@ -39,6 +40,11 @@ export class AppInterceptor {
   private readonly storage = inject(LocalStorageService);
   private readonly overlays = inject(OverlaysService);
   private readonly navCtrl = inject(NavController);
+  // Looked up when needed: the client itself sends through this interceptor.
+  private readonly injector = inject(Injector);
+  private get session(): ConnectServerService {
+    return this.injector.get(ConnectServerService);
+  }
 
   count = 0;
   loading: HTMLIonLoadingElement | null = null;
@@ -87,9 +93,11 @@ export class AppInterceptor {
   private applyStatusRules(error: HttpErrorResponse): void {
     switch (error.status) {
       case 401:
+        this.session.resetSession();
         void this.navCtrl.navigateRoot('/login');
         break;
       case 410:
+        this.session.resetSession();
         void this.navCtrl.navigateForward('/login');
         break;
       case 449:

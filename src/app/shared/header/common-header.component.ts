@@ -69,7 +69,7 @@ import { LogoComponent } from './logo.component';
               <ion-badge class="cart-badge">{{ cart?.total_quantity | totalQty }}</ion-badge>
             }
           }
-          <ion-button routerLink="/main/account" color="light" aria-label="account">
+          <ion-button routerLink="/main/account" color="dark" aria-label="account">
             <ion-icon slot="icon-only" name="person" />
           </ion-button>
         </ion-buttons>

@@ -44,7 +44,7 @@ import { TotalQtyPipe } from '../pipes/total-qty.pipe';
           @if (cartCount()) {
             <ion-badge class="cart-badge">{{ cartCount() | totalQty }}</ion-badge>
           }
-          <ion-button routerLink="/main/account" color="light" aria-label="account">
+          <ion-button routerLink="/main/account" color="dark" aria-label="account">
             <ion-icon slot="icon-only" name="person" />
           </ion-button>
         </ion-buttons>

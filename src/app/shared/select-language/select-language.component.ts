@@ -95,7 +95,9 @@ export class SelectLanguageComponent {
   private async restoreChoice(): Promise<void> {
     const stored = await this.store.get<LanguageChoice>(OBJ_LINGUA_KEY);
     if (stored && stored.id) {
-      this.formLanguage.controls.lingua.setValue({ id: stored.id, nome: stored.nome, codice_iso: stored.codice_iso });
+      // Keep the offered record's flag, so confirming the restored choice does not lose it.
+      const offered = this.lingueAll().find((language) => language.id === stored.id);
+      this.formLanguage.controls.lingua.setValue({ id: stored.id, nome: stored.nome, codice_iso: stored.codice_iso, flag: offered?.flag ?? stored.flag });
     }
   }
 
