@@ -229,7 +229,10 @@ test.describe('language picker', () => {
 
     // The stored record reopens the picker on Italian, Confirm enabled at once.
     await page.reload();
-    await expect(picker.locator('ion-select')).toHaveJSProperty('value', { id: 2, nome: 'Italiano', codice_iso: 'it' });
+    // The restored choice keeps the offered record's flag.
+    await expect
+      .poll(() => picker.locator('ion-select').evaluate((el) => (el as unknown as { value: unknown }).value))
+      .toMatchObject({ id: 2, nome: 'Italiano', codice_iso: 'it', flag: expect.stringContaining('flag-it') });
     await expect(confirm).toHaveText('Conferma');
     await expect(confirm).not.toHaveAttribute('disabled', '');
   });
@@ -259,6 +262,9 @@ test.describe('resume and "tokenrefresh"', () => {
   test('an HTTP failure only removes the token', async ({ page }) => {
     await openSignedIn(page, '/main/home', { lang: 'en' });
     await waitForRequest('metodiordinamento');
+    // Once the token is gone the service refuses further requests (401 leads to the login),
+    // so let the home page finish its own requests first.
+    await page.waitForLoadState('networkidle');
     await nextFault('tokenrefresh', { kind: 'http', status: 500, body: { message: 'down' } });
     await resumeApp(page);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBeNull();

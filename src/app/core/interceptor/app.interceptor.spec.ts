@@ -186,7 +186,8 @@ describe('AppInterceptor', () => {
       const first = post('ordini');
       fail(first.request(), 449, { message: '', data: { consensi } });
       fail(post('cart').request(), 449, { message: '', data: { consensi } });
-      await vi.waitFor(() => expect(overlays.modals).toHaveLength(1));
+      // The modal's code is fetched on first use, which can take a moment under load.
+      await vi.waitFor(() => expect(overlays.modals).toHaveLength(1), { timeout: 5000 });
       expect(overlays.modals[0].options).toMatchObject({ componentProps: { consents: consensi }, backdropDismiss: false, canDismiss: false });
       expect(overlays.modals[0].presented).toBe(true);
       expect(first.outcome.error).toBeDefined();

@@ -1,19 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
 import { BaseModal } from '../../core/base/base-modal';
 import { DeviceBridge, isWebAddress } from '../../core/device/device-bridge';
 import { ViesNotice } from '../../core/models';
 import { LINK_WIRING_DELAY_MS } from './custom-html.component';
 import { trustServerHtml } from './sanitize-html';
+import { ModalHeaderComponent } from '../widgets/modal-header.component';
 
 /**
  * The sheet with the full VIES text. Its links open in the in-app browser, and only when
@@ -22,18 +15,9 @@ import { trustServerHtml } from './sanitize-html';
 @Component({
   selector: 'vies-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [ModalHeaderComponent, IonContent],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>{{ vies?.moreinfo_btn }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button fill="clear" (click)="dismiss()" aria-label="close">
-            <ion-icon slot="icon-only" name="close-outline" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <orv-modal-header [title]="vies?.moreinfo_btn" (closed)="dismiss()" />
     <ion-content class="ion-padding">
       <div class="vies-body" [innerHTML]="html"></div>
     </ion-content>
@@ -48,10 +32,6 @@ export class ViesModalComponent extends BaseModal implements OnInit {
   @Input() vies: ViesNotice | null = null;
   html: SafeHtml = '';
 
-  constructor() {
-    super();
-    addIcons({ closeOutline });
-  }
 
   ngOnInit(): void {
     this.html = trustServerHtml(this.sanitizer, this.vies?.moreinfo_body);

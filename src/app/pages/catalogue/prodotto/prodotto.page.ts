@@ -29,6 +29,7 @@ import { SliderComponent, SliderSettings } from '../../../shared/product/slider/
 import { ordinaVarianti, requestedVariant } from './ordina-varianti';
 import { SimilarItem, SimilarItemsComponent } from './similar-items.component';
 import { TranslateLikesPipe } from './translate-likes.pipe';
+import { ModalHeaderComponent } from '../../../shared/widgets/modal-header.component';
 
 export const SIMILAR_NAVIGATION_DELAY_MS = 500;
 
@@ -40,7 +41,7 @@ export const SIMILAR_NAVIGATION_DELAY_MS = 500;
 @Component({
   selector: 'app-prodotto',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
+  imports: [ModalHeaderComponent, 
     AsyncPipe,
     RouterLink,
     IonRouterLink,

@@ -9,13 +9,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, close } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { EMPTY, Subscription, catchError } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
 import { ConnectServerService } from '../../../core/connect-server.service';
@@ -29,6 +28,7 @@ import {
 import { LOGIN_EMAIL_PATTERN } from './email-pattern';
 import { ForgotPasswordComponent } from './forgot-password/forgot-password.component';
 import { TermsAndConditionsComponent } from './terms-and-conditions/terms-and-conditions.component';
+import { ModalHeaderComponent } from '../../../shared/widgets/modal-header.component';
 
 export const MIN_PASSWORD_LENGTH = 8;
 
@@ -36,7 +36,7 @@ export const MIN_PASSWORD_LENGTH = 8;
 @Component({
   selector: 'app-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
+  imports: [ModalHeaderComponent, 
     ReactiveFormsModule,
     RouterLink,
     TranslatePipe,
@@ -46,7 +46,6 @@ export const MIN_PASSWORD_LENGTH = 8;
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonInput,
     IonModal,
@@ -75,7 +74,7 @@ export class LoginPage implements OnDestroy {
   });
 
   constructor() {
-    addIcons({ chevronBack, close });
+    addIcons({ chevronBack });
     void this.getLanguage();
     this.sink.add(
       this.css.settings$

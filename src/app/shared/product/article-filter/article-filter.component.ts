@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -13,15 +10,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 import { BaseModal } from '../../../core/base/base-modal';
 import { ArticleFilter } from '../../filter/article-filter';
 import { FilterService } from '../../filter/filter.service';
+import { ModalHeaderComponent } from '../../widgets/modal-header.component';
 
 type FilterKey = keyof ArticleFilter;
 
@@ -97,8 +91,8 @@ export function priceOf(value: unknown): number | null {
 @Component({
   selector: 'article-filter',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
+  imports: [ModalHeaderComponent, 
+    IonButton, IonContent, IonList, IonItem, IonLabel,
     IonSelect, IonSelectOption, IonInput, IonNote, IonFooter, TranslatePipe,
   ],
   templateUrl: './article-filter.component.html',
@@ -114,7 +108,6 @@ export class ArticleFilterComponent extends BaseModal {
 
   constructor() {
     super();
-    addIcons({ close });
     if (!this.filterService.optionsLoaded) {
       const params = this.route.snapshot?.queryParams ?? {};
       this.sink.add(this.filterService.setFilterOptions(params).subscribe(() => this.cdr.markForCheck()));

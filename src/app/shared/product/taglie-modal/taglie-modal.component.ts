@@ -1,18 +1,14 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal, viewChild } from '@angular/core';
 import { FormArray, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addOutline, chevronBackOutline, chevronForwardOutline, closeOutline, removeOutline } from 'ionicons/icons';
+import { addOutline, chevronBackOutline, chevronForwardOutline, removeOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { BasePage } from '../../../core/base/base-page';
 import { ArticleVariant, Cart, VariantSize } from '../../../core/models';
@@ -30,6 +26,7 @@ import {
 } from '../quantity-rules';
 import { SliderComponent, SliderSettings } from '../slider/slider.component';
 import { ZoomImgDirective } from '../zoom-img/zoom-img.directive';
+import { ModalHeaderComponent } from '../../widgets/modal-header.component';
 
 export interface SizeForm {
   quantita_count: FormControl<unknown>;
@@ -63,12 +60,8 @@ export interface VariantWithForm {
 @Component({
   selector: 'taglie-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
+  imports: [ModalHeaderComponent, 
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,
@@ -98,7 +91,7 @@ export class TaglieModalComponent extends BasePage implements OnInit {
 
   constructor() {
     super();
-    addIcons({ closeOutline, chevronBackOutline, chevronForwardOutline, removeOutline, addOutline });
+    addIcons({ chevronBackOutline, chevronForwardOutline, removeOutline, addOutline });
   }
 
   ngOnInit(): void {

@@ -1,25 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { EMPTY, catchError } from 'rxjs';
 import { BaseModal } from '../../../../core/base/base-modal';
 import { isSuccess } from '../../../../core/envelope';
+import { ModalHeaderComponent } from '../../../../shared/widgets/modal-header.component';
 
 /** Asks the service to mail a password-reset link; the modal stays open whatever the answer. */
 @Component({
   selector: 'forgot-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, TranslatePipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonInput],
+  imports: [ModalHeaderComponent, ReactiveFormsModule, TranslatePipe, IonButton, IonContent, IonInput],
   styles: `
     .intro-text {
       margin: 0 0 16px;
@@ -34,16 +28,7 @@ import { isSuccess } from '../../../../core/envelope';
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>{{ 'Password recovery' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Close" (click)="dismiss()">
-            <ion-icon slot="icon-only" name="close" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <orv-modal-header [title]="'Password recovery' | translate" (closed)="dismiss()" />
     <ion-content class="ion-padding">
       <p class="intro-text">{{ 'To reset your password you will be emailed a link' | translate }}</p>
       <ion-input
@@ -66,10 +51,6 @@ export class ForgotPasswordComponent extends BaseModal {
   readonly ts = inject(TranslateService);
   readonly email = new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] });
 
-  constructor() {
-    super();
-    addIcons({ close });
-  }
 
   sendConfirmationEmail(): void {
     if (this.email.invalid) return;
