@@ -168,6 +168,9 @@ async function handleApi(handlers: HandlerMap, req: IncomingMessage, res: Server
       case 'status':
         sendJson(res, 200, { status: fault.status, message: fault.message ?? '', data: {} }, cors);
         return;
+      case 'body':
+        sendJson(res, 200, fault.body, cors);
+        return;
     }
   }
 

@@ -59,8 +59,11 @@ function parseFault(body: Json): { tipo: string; fault: Fault; count: number } {
       }
       return { tipo, count, fault: { kind: 'status', status, ...(message === undefined ? {} : { message }) } };
     }
+    case 'body':
+      // Any JSON answer with HTTP 200, for tests of answers that lack what the app reads.
+      return { tipo, count, fault: { kind: 'body', body: body['body'] ?? null } };
     default:
-      throw new ControlError('"kind" must be one of http, drop, fail, status, delay, notjson');
+      throw new ControlError('"kind" must be one of http, drop, fail, status, delay, notjson, body');
   }
 }
 

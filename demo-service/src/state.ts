@@ -36,6 +36,7 @@ export type Fault =
   | { kind: 'drop' }
   | { kind: 'fail'; fields: Record<string, unknown>; message?: string }
   | { kind: 'status'; status: 'error' | 'fail' | 'success'; message?: string }
+  | { kind: 'body'; body: unknown }
   | { kind: 'delay'; ms: number }
   | { kind: 'notjson' };
 

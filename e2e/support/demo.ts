@@ -24,7 +24,8 @@ export type Fault =
   | { kind: 'fail'; fields?: Record<string, string>; message?: string }
   | { kind: 'status'; status: string; message?: string }
   | { kind: 'delay'; ms: number }
-  | { kind: 'notjson' };
+  | { kind: 'notjson' }
+  | { kind: 'body'; body: unknown };
 
 async function control(path: string, body?: unknown): Promise<any> {
   const response = await fetch(`${DEMO}/__control/${path}`, {
