@@ -75,6 +75,13 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
     if (settings.pagination) options.pagination = { el: container.querySelector<HTMLElement>('.swiper-pagination'), clickable: true };
     if (settings.zoom) options.zoom = { maxRatio: settings.zoom.maxRatio, minRatio: settings.zoom.minRatio, toggle: true };
     this.swiper = new Swiper(container, options);
+    // Focusing a field inside a slide (the browser scrolls it into view) must not shift the
+    // slides sideways: Swiper places them by transform, never by scrolling.
+    const keepInPlace = () => {
+      if (container.scrollLeft !== 0) container.scrollLeft = 0;
+    };
+    container.addEventListener('scroll', keepInPlace);
+    this.cleanups.push(() => container.removeEventListener('scroll', keepInPlace));
     if (settings.zoom?.zoomOutAfterPinch) this.zoomOutAfterPinch(container);
   }
 
