@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 
 const dir = process.env.SIZE_DIR ?? 'dist/orvanta/browser';
-if (!process.argv.includes('--no-build')) execSync('npx ng build', { stdio: 'inherit' });
+if (!process.argv.includes('--no-build')) execSync('npx ng build --stats-json', { stdio: 'inherit' });
 
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
 const entry = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
@@ -31,19 +31,29 @@ const sizes = (file) => {
   };
 };
 const kib = (n) => (n / 1024).toFixed(1).padStart(8) + ' KiB';
-const row = (name, s) => console.log(`${name.padEnd(34)} ${kib(s.raw)} ${kib(s.gzip)} ${kib(s.brotli)}`);
+const row = (name, s) => console.log(`${name.padEnd(70)} ${kib(s.raw)} ${kib(s.gzip)} ${kib(s.brotli)}`);
 const sum = (files) =>
   files.map(sizes).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip, brotli: a.brotli + b.brotli }), { raw: 0, gzip: 0, brotli: 0 });
 
-console.log(`${'file'.padEnd(34)} ${'raw'.padStart(12)} ${'gzip'.padStart(12)} ${'brotli'.padStart(12)}`);
+console.log(`${'file'.padEnd(70)} ${'raw'.padStart(12)} ${'gzip'.padStart(12)} ${'brotli'.padStart(12)}`);
 const initialJs = [...initial].filter((f) => f.endsWith('.js'));
 const initialCss = [...initial].filter((f) => f.endsWith('.css'));
 row('initial JS', sum(initialJs));
 row('initial CSS', sum(initialCss));
 row('initial total', sum([...initial]));
 console.log('\nlazy chunks');
+// Name each lazy chunk after the route file (or other lazily imported module) it starts from.
+const names = {};
+try {
+  const stats = JSON.parse(readFileSync(join(dir, '..', 'stats.json'), 'utf8'));
+  for (const [file, output] of Object.entries(stats.outputs)) {
+    if (output.entryPoint) names[file.split('/').pop()] = output.entryPoint.replace(/^src\/app\//, '').replace(/^node_modules\//, '');
+  }
+} catch {
+  /* built without --stats-json: file names only */
+}
 const lazy = readdirSync(dir).filter((f) => f.endsWith('.js') && !initial.has(f));
 lazy
   .map((f) => [f, sizes(f)])
   .sort((a, b) => b[1].raw - a[1].raw)
-  .forEach(([f, s]) => row('  ' + f, s));
+  .forEach(([f, s]) => row(`  ${f}${names[f] ? ' ' + names[f] : ''}`, s));
