@@ -1,4 +1,5 @@
 import { HttpClient } from '@angular/common/http';
+import type { FormGroup } from '@angular/forms';
 import { Injectable, inject } from '@angular/core';
 import {
   BehaviorSubject,
@@ -18,6 +19,7 @@ import {
 } from 'rxjs';
 import { AppParameters, TOKEN_KEY } from './app-parameters';
 import { DeviceAppInfo } from './device/device-bridge';
+import { AddressForm, addressFG } from './forms/address-form';
 import { ResponseEnvelope, buildEnvelope, isSuccess } from './envelope';
 import {
   Account,
@@ -258,6 +260,11 @@ export class ConnectServerService {
   ): Promise<void> {
     const toast = await this.overlays.toast({ header, message, position, duration, color });
     await toast.present();
+  }
+
+  /** A new form group for a shipping address (see `addressFG`). */
+  addressFG(account: Pick<Account, 'codice_iso'> | null | undefined): FormGroup<AddressForm> {
+    return addressFG(account);
   }
 
   /** The in-app route for a link key of server content, or null when the key has none. */

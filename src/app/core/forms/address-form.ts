@@ -1,5 +1,5 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { Account } from '../../core/models';
+import { Account } from '../models';
 
 export interface AddressForm {
   id: FormControl<number>;
