@@ -35,3 +35,10 @@ export function tileQuery(kind: 'catalogo' | 'categoria', record: { id: number; 
     ? { lingua, tipo: 'articoli', catalogo: record.id }
     : { lingua, tipo: 'articoli', catalogo: record.catalogo, categoria: record.id };
 }
+
+/** Query parameters of the article list for a tile of a "set" block (language last). */
+export function setTileQuery(kind: 'catalogo' | 'categoria', record: { id: number; catalogo?: number }, lingua: string): Record<string, unknown> {
+  return kind === 'catalogo'
+    ? { tipo: 'articoli', catalogo: record.id, lingua }
+    : { tipo: 'articoli', catalogo: record.catalogo, categoria: record.id, lingua };
+}

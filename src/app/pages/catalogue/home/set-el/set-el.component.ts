@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 
 import { BasePage } from '../../../../core/base/base-page';
 import { Catalog, Category } from '../../../../core/models';
-import { categoriesCopy, tileQuery } from '../home-categories';
+import { categoriesCopy, setTileQuery } from '../home-categories';
 import { HomeBlock } from '../home.models';
 import { GetCatalogPipe } from '../pipes/get-catalog.pipe';
 import { GetCategoryPipe } from '../pipes/get-category.pipe';
@@ -29,6 +29,6 @@ export class SetElComponent extends BasePage {
   }
 
   open(kind: 'catalogo' | 'categoria', record: Catalog | Category): void {
-    void this.router.navigate(['/main/articoli'], { queryParams: tileQuery(kind, record, this.PARAMETERS.languageApp) });
+    void this.router.navigate(['/main/articoli'], { queryParams: setTileQuery(kind, record, this.PARAMETERS.languageApp) });
   }
 }
