@@ -166,6 +166,14 @@ describe('HomePage', () => {
     expect(client.allCategories$.value.map((c) => c.id)).toEqual([13, 12]);
   });
 
+  it('keeps the shared categories when the language change answer lacks its list, and still reloads the home', async () => {
+    const { posted, client, answers } = await setup();
+    answers['categorie'] = { status: 'error', message: 'x', data: null };
+    TestBed.inject(TranslateService).use('de');
+    await vi.waitFor(() => expect(posted).toEqual(['home', 'categorie', 'home']));
+    expect(client.allCategories$.value).toEqual(CATEGORIES);
+  });
+
   it('keeps the page when an answer lacks the home', async () => {
     const { sections, el } = await setup({ home: { status: 'error', message: 'x', data: null } });
     expect(sections()).toHaveLength(0);

@@ -94,8 +94,12 @@ export class HomePage extends BasePage {
   /** Loads the categories of the new language into the client's shared list. */
   getCategorie$(): Observable<Category[] | null> {
     return this.css.postVindraRequest<{ categorie?: Category[] }>('categorie', {}).pipe(
-      map((answer) => sortCategories(answer?.data?.categorie)),
-      tap((list) => this.css.allCategories$.next(list)),
+      map((answer) => answer?.data?.categorie),
+      // An answer without its list leaves the shared categories as they are.
+      map((list) => (Array.isArray(list) ? sortCategories(list) : null)),
+      tap((list) => {
+        if (list) this.css.allCategories$.next(list);
+      }),
       // A failure is reported by the interceptor; the home is reloaded all the same.
       catchError(() => of(null)),
     );
