@@ -1,5 +1,12 @@
+import { registerLocaleData } from '@angular/common';
+import localeDe from '@angular/common/locales/de';
+import localeIt from '@angular/common/locales/it';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AppParameters } from '../../core/app-parameters';
 import { Article, WishlistRegister } from '../../core/models';
 import { ArticleIsInWishlistPipe } from './article-is-in-wishlist.pipe';
+import { EuroPipe } from './euro.pipe';
 import { TotalQtyPipe } from './total-qty.pipe';
 
 describe('totalQty', () => {
@@ -27,5 +34,46 @@ describe('articleIsInWishlist', () => {
     { name: 'no register', article, register: null, expected: false },
   ])('$name → $expected', ({ article: a, register, expected }) => {
     expect(new ArticleIsInWishlistPipe().transform(a, register)).toBe(expected);
+  });
+});
+
+describe('euro', () => {
+  beforeAll(() => {
+    registerLocaleData(localeIt, 'it');
+    registerLocaleData(localeDe, 'de');
+  });
+  afterEach(() => (AppParameters.languageApp = 'en'));
+
+  it.each([
+    { value: 1234.5, locale: 'en', text: '€1,234.50' },
+    { value: 0.5, locale: 'it', text: '0,50\u00a0€' },
+    { value: '12,5', locale: 'de', text: '12,50\u00a0€' },
+    { value: 'abc', locale: 'en', text: '' },
+    { value: null, locale: 'en', text: '' },
+    { value: 3, locale: 'xx', text: '€3.00' },
+  ])('$value in $locale → "$text"', ({ value, locale, text }) => {
+    expect(new EuroPipe().transform(value, locale)).toBe(text);
+  });
+
+  it('follows a language switch on a screen that stays open', async () => {
+    @Component({
+      changeDetection: ChangeDetectionStrategy.OnPush,
+      imports: [EuroPipe],
+      template: `<span>{{ amount | euro }}</span>`,
+    })
+    class PriceHost {
+      amount = 1234.5;
+      readonly cdr = inject(ChangeDetectorRef);
+    }
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(PriceHost);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.textContent).toBe('€1,234.50');
+
+    AppParameters.languageApp = 'it';
+    // Any redraw of the screen (a translated text changing, say) must show the new format.
+    fixture.componentInstance.cdr.markForCheck();
+    await fixture.whenStable();
+    expect(fixture.nativeElement.textContent).toBe('1.234,50\u00a0€');
   });
 });
