@@ -16,10 +16,12 @@ export type LanguageMap = Record<string, Language>;
 
 /**
  * The languages of a "lingue" object in the order they are offered. Object member order
- * already puts whole-number keys first, ascending, then the rest as sent.
+ * already puts whole-number keys first, ascending, then the rest as sent. Members that
+ * are not records (null, texts) are skipped: every reader takes `id` and `nome` from them.
  */
 export function languageList(map: LanguageMap | null | undefined): Language[] {
-  return Object.values(map ?? {});
+  const values: unknown[] = map && typeof map === 'object' ? Object.values(map) : [];
+  return values.filter((language): language is Language => !!language && typeof language === 'object');
 }
 
 /** An entry of "nazioni". */

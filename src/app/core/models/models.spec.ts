@@ -17,8 +17,12 @@ describe('languageList', () => {
     expect(languageList(lingue).map((l) => l.codice_iso)).toEqual(['en', 'it', 'xx']);
   });
 
-  it('gives no languages for a missing object', () => {
-    expect(languageList(undefined)).toEqual([]);
-    expect(languageList(null)).toEqual([]);
+  it.each([
+    { name: 'a missing object', lingue: undefined, codes: [] },
+    { name: 'null', lingue: null, codes: [] },
+    { name: 'a text in place of the object', lingue: 'en', codes: [] },
+    { name: 'members that are not records', lingue: { 1: null, 2: { id: 2, codice_iso: 'it' }, 3: 'x' }, codes: ['it'] },
+  ])('gives only the language records of $name', ({ lingue, codes }) => {
+    expect(languageList(lingue as never).map((l) => l.codice_iso)).toEqual(codes);
   });
 });
