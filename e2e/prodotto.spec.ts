@@ -21,6 +21,16 @@ async function serviceCartTotal(token: string): Promise<number> {
   return Number(answer?.data?.cart?.total_quantity) || 0;
 }
 
+/** The service's answer to "articoli" for an article, as the app receives it. */
+async function serviceArticle(token: string, id: number): Promise<any> {
+  const response = await fetch(`${API}/articoli`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ data: { deviceType: 'app', id: String(id) }, tipo: 'articoli', lingua: 'en' }),
+  });
+  return response.json();
+}
+
 async function openArticle(page: Page) {
   await openSignedIn(page, ARTICLE);
   await expect(detail(page).locator('h1.name')).toBeVisible();
@@ -99,4 +109,95 @@ test('a refused "cartedit" keeps the modal open with its quantities and a danger
   await expect(sizesModal(page)).toBeVisible();
   await expect(sizeLine(page, 'S').locator('input')).toHaveValue(String(startS + 1));
   await expect(activeSlide(page).locator('.update-quantities')).toBeEnabled();
+});
+
+test('a requested variant comes first and fills the slider; otherwise the lowest "ordinamento" does', async ({ page }) => {
+  const answer = await serviceArticle(await tokenFor(), 1001);
+  const variants = answer.data.articoli.varianti as { id: number; ordinamento: number; images: { main: string }[] }[];
+  const requested = variants[2];
+  const lowest = [...variants].sort((a, b) => a.ordinamento - b.ordinamento)[0];
+  const blocks = detail(page).locator('app-prodotto-varianti .variant');
+  const slides = detail(page).locator('.image-slider .slide-img');
+
+  await openSignedIn(page, `${ARTICLE}?variante=${requested.id}&id=1001`);
+  await expect(blocks).toHaveCount(variants.length);
+  const others = variants.filter((v) => v !== requested).map((v) => String(v.id));
+  await expect(blocks.first()).toHaveAttribute('data-variant', String(requested.id));
+  expect(await blocks.evaluateAll((els) => els.slice(1).map((el) => el.getAttribute('data-variant')))).toEqual(others);
+  expect(await slides.evaluateAll((els) => els.map((el) => (el as HTMLImageElement).getAttribute('src')))).toEqual(
+    requested.images.map((image) => image.main),
+  );
+
+  for (const variante of ['abc', '0', '999999']) {
+    await page.goto(`${ARTICLE}?variante=${variante}`);
+    await expect(blocks.first()).toHaveAttribute('data-variant', String(lowest.id));
+    await expect(slides.first()).toHaveAttribute('src', lowest.images[0].main);
+  }
+});
+
+test('description sheet: cleaned HTML, composition and collection; it opens again after any dismissal', async ({ page }) => {
+  const answer = await serviceArticle(await tokenFor(), 1001);
+  answer.data.articoli.descrizione =
+    '<p><span class="tinted" style="color: rgb(200, 0, 0)">Soft</span> cotton<img src="x" onerror="window.__unsafe = 1"><script>window.__unsafe = 2</script></p>';
+  await nextFault('articoli', { kind: 'body', body: answer });
+  await openArticle(page);
+
+  const sheet = page.locator('ion-modal.desc-sheet');
+  await detail(page).locator('.desc-row').click();
+  await expect(sheet.locator('.description .tinted')).toHaveText('Soft');
+  await expect(sheet.locator('.description .tinted')).toHaveAttribute('style', /color/);
+  await expect(sheet.locator('.description script')).toHaveCount(0);
+  expect(await sheet.locator('.description img').getAttribute('onerror')).toBeNull();
+  expect(await page.evaluate(() => (window as any).__unsafe)).toBeUndefined();
+  const composition = (answer.data.articoli.composizione as { materiale_label: string; percentuale: number }[])
+    .map((c) => `${c.materiale_label}: ${c.percentuale}%`)
+    .join(',');
+  expect((await sheet.locator('ion-content > p').first().innerText()).replace(/\s+/g, '')).toBe(composition.replace(/\s+/g, ''));
+  await expect(sheet.locator('.collection')).not.toBeEmpty();
+
+  // Dismissed without the close button (Escape stands in for a swipe or the back action).
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await detail(page).locator('.desc-row').click();
+  await expect(sheet.locator('.description .tinted')).toBeVisible();
+  await sheet.locator('orv-modal-header .modal-close').click();
+  await expect(sheet).toBeHidden();
+});
+
+test('the size-guide sheet asks for "guidataglie" at each opening, also after a dismissal without its button', async ({ page }) => {
+  await openArticle(page);
+  await clearLog();
+  const sheet = page.locator('ion-modal.guide-sheet');
+
+  await detail(page).locator('.guide-row').click();
+  await expect(sheet.locator('app-guida-taglie ion-accordion').first()).toBeVisible();
+  // The guide's loading overlay sits above the sheet until its answer is in.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+
+  await detail(page).locator('.guide-row').click();
+  await expect(sheet.locator('app-guida-taglie ion-accordion').first()).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+  expect(await requestsOf('guidataglie')).toHaveLength(2);
+});
+
+test('a variant picture opens its large picture with two-finger zoom, switched off again on closing', async ({ page }) => {
+  const answer = await serviceArticle(await tokenFor(), 1001);
+  await openArticle(page);
+  const viewport = () => page.locator('meta[name="viewport"]').getAttribute('content');
+  const block = detail(page).locator('app-prodotto-varianti .variant').first();
+  const id = Number(await block.getAttribute('data-variant'));
+  const variant = (answer.data.articoli.varianti as { id: number; images: { main: string }[] }[]).find((v) => v.id === id)!;
+
+  await block.locator('.variant-thumb img').click();
+  const zoom = page.locator('ion-modal zoom-img-modal');
+  await expect(zoom.locator('img.zoom-picture')).toHaveAttribute('src', variant.images[0].main);
+  await expect(zoom.locator('img.zoom-picture')).toHaveAttribute('alt', variant.images[0].main);
+  expect(await viewport()).toContain('maximum-scale = 4.0, user-scalable = yes');
+
+  await zoom.locator('.zoom-close').click();
+  await expect(zoom).toHaveCount(0);
+  expect(await viewport()).toBe('viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no');
 });

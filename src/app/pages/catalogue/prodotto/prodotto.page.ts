@@ -1,5 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -20,6 +21,7 @@ import { closeOutline, eye, heart, heartOutline } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, distinctUntilChanged, filter, map, switchMap, tap } from 'rxjs';
 import { BasePage } from '../../../core/base/base-page';
 import { Article, ArticleDetail } from '../../../core/models';
+import { trustServerHtml } from '../../../shared/content/sanitize-html';
 import { CommonHeaderComponent } from '../../../shared/header';
 import { ArticleIsInWishlistPipe } from '../../../shared/pipes/article-is-in-wishlist.pipe';
 import { EuroPipe } from '../../../shared/pipes/euro.pipe';
@@ -74,6 +76,7 @@ export class ProdottoPage extends BasePage {
   private readonly router = inject(Router);
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  private readonly sanitizer = inject(DomSanitizer);
 
   readonly prodotto = signal<ArticleDetail | null>(null);
   readonly imgSliders = signal<{ main: string }[]>([]);
@@ -87,6 +90,8 @@ export class ProdottoPage extends BasePage {
     if (!carousel || typeof carousel !== 'object') return null;
     return { items: Array.isArray(carousel.items) ? carousel.items : [], title: carousel.title ?? '' };
   });
+  /** The description as cleaned server HTML. */
+  protected readonly descrizione = computed(() => trustServerHtml(this.sanitizer, this.prodotto()?.descrizione));
   protected readonly sliderSettings: SliderSettings = {
     slidesPerView: 1,
     autoplay: true,
