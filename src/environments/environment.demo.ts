@@ -7,7 +7,7 @@ export const environment = {
     serverQuobel: `${globalThis.location?.origin ?? 'http://127.0.0.1:4310'}/apiservice`,
   },
   // Not read at run time: the identifier used at payment time comes from the service.
-  paypalKey: 'AQx1b9Xk3Lm7Pq2Rs5Tv8Wy0Za4Cd6Ef9Gh2Jk5Mn8Pq1Rs-Tv4Wy7Za0Cd3Ef6Gh9Jk2Mn5Pq8R_s1Tv4Wy7Za',
+  paypalKey: 'AQx1b9Xk3Lm7Pq2R-s5Tv8Wy0Za4Cd6E_f9Gh2Jk5Mn8Pq1R-s3Tv4Wy7Za0Cd3E_f6Gh9Jk2Mn5Pq8R',
   imgNotFound: 'assets/img/not-found.svg',
   storeListing: {
     android: 'https://play.google.com/store/apps/details?id=com.orvanta.app',
