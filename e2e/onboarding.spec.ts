@@ -219,6 +219,7 @@ test('password recovery shows the success and the error toast and stays open', a
   await page.locator('app-login ion-button.forgot').click();
   const modal = page.locator('forgot-password');
   await expect(modal.locator('ion-title')).toHaveText('Password recovery');
+  await expect(modal.locator('.modal-close ion-icon')).toHaveAttribute('name', 'close');
   const send = modal.locator('ion-button', { hasText: 'Send' });
   await expect(send).toHaveAttribute('disabled');
 
@@ -256,6 +257,7 @@ test('the terms modal shows the page text with everything that could run removed
   await page.locator('app-login .terms').click();
   const modal = page.locator('terms-and-conditions');
   await expect(modal.locator('ion-title')).toHaveText('Terms and conditions of use and sale');
+  await expect(modal.locator('.modal-close ion-icon')).toHaveAttribute('name', 'close');
   const text = modal.locator('.terms-text');
   await expect(text.locator('h2')).toHaveText('General terms and conditions of use and sale');
   await expect(text.locator('#planted')).toHaveText('Planted');

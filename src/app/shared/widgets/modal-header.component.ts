@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
+import { close, closeOutline } from 'ionicons/icons';
 
 /** The header of a dialog: its title and a close button at the end. */
 @Component({
@@ -20,7 +20,7 @@ import { closeOutline } from 'ionicons/icons';
         <ion-title>{{ title() }}</ion-title>
         <ion-buttons slot="end">
           <ion-button class="modal-close" [class]="closeClass()" aria-label="Close" (click)="closed.emit()">
-            <ion-icon slot="icon-only" name="close-outline" />
+            <ion-icon slot="icon-only" [name]="icon()" />
           </ion-button>
         </ion-buttons>
       </ion-toolbar>
@@ -31,9 +31,11 @@ export class ModalHeaderComponent {
   readonly title = input<string | null | undefined>('');
   /** An extra class for the close button. */
   readonly closeClass = input('');
+  /** The close button's icon. */
+  readonly icon = input<'close-outline' | 'close'>('close-outline');
   readonly closed = output<void>();
 
   constructor() {
-    addIcons({ closeOutline });
+    addIcons({ close, closeOutline });
   }
 }

@@ -28,7 +28,7 @@ import { ModalHeaderComponent } from '../../../../shared/widgets/modal-header.co
     }
   `,
   template: `
-    <orv-modal-header [title]="'Password recovery' | translate" (closed)="dismiss()" />
+    <orv-modal-header [title]="'Password recovery' | translate" icon="close" (closed)="dismiss()" />
     <ion-content class="ion-padding">
       <p class="intro-text">{{ 'To reset your password you will be emailed a link' | translate }}</p>
       <ion-input

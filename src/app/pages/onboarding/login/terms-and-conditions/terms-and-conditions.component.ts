@@ -18,7 +18,7 @@ export const TERMS_PAGE_ID = 1025;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ModalHeaderComponent, AsyncPipe, TranslatePipe, IonContent],
   template: `
-    <orv-modal-header [title]="'Terms and conditions of use and sale' | translate" (closed)="dismiss()" />
+    <orv-modal-header [title]="'Terms and conditions of use and sale' | translate" icon="close" (closed)="dismiss()" />
     <ion-content class="ion-padding">
       @if (testo$ | async; as testo) {
         <div class="terms-text" [innerHTML]="testo"></div>
