@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectorRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -11,8 +11,9 @@ import { ConnectServerService } from '../../core/connect-server.service';
 import { DeviceBridge } from '../../core/device/device-bridge';
 import { FakeDeviceBridge } from '../../core/device/fake-device-bridge';
 import { FakeOverlays, settle } from '../../core/fake-overlays';
-import { Account } from '../../core/models';
+import { Account, Catalog, Category, Language } from '../../core/models';
 import { OverlaysService } from '../../core/overlays.service';
+import { TranslationService } from '../../core/translation/translation.service';
 import { MainComponent, SUGGESTIONS_DEBOUNCE_MS } from './main.component';
 
 const BASE = 'http://service.test/api';
@@ -45,7 +46,7 @@ function setUp(ios = false) {
   const shell = TestBed.runInInjectionContext(() => new MainComponent());
   /** The open requests, oldest first, by request type. */
   const open = () => http.match(() => true);
-  return { http, css, shell, device, overlays, navCtrl, open };
+  return { http, css, shell, device, overlays, navCtrl, menu, open };
 }
 
 describe('MainComponent', () => {
@@ -104,6 +105,50 @@ describe('MainComponent', () => {
     expect(css.cart$.value).toBeNull();
     expect(css.wishList$.value).toEqual({});
     expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
+  });
+
+  describe('menu links into the article list', () => {
+    const catalog = (id: number, categorizzazione: unknown = 1) => ({ id, nome: 'C' + id, categorizzazione }) as Catalog;
+    const category = { id: 11, nome: 'Dresses', catalogo: 5, app: { data: { categoria: 11 } } } as Category;
+
+    it.each<[string, (shell: MainComponent) => void, Record<string, unknown>]>([
+      ['a catalogue without categories', (shell) => shell.selectCatalogo(catalog(3, 0)), { tipo: 'catalogo', catalogo: 3 }],
+      ['"View all"', (shell) => shell.navigateTo(null, catalog(5)), { lingua: 'it', tipo: 'articoli', catalogo: 5 }],
+      ['a category', (shell) => shell.navigateTo(category, catalog(5)), { lingua: 'it', tipo: 'articoli', catalogo: 5, categoria: 11 }],
+      ['a suggestion', (shell) => shell.goListArt('dress slim'), { tipo: 'articoli', s: 'dress slim' }],
+      ['the magnifier', (shell) => { shell.search.setValue('dress'); shell.navigateToSearch(); }, { s: 'dress' }],
+    ])('%s', (_name, act, queryParams) => {
+      AppParameters.languageApp = 'it';
+      const { shell, menu } = setUp();
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+      act(shell);
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['/main/articoli'], { queryParams });
+      expect(menu.close).toHaveBeenCalledOnce();
+      expect(shell.lastSelectedCatalogo()).toBeNull();
+    });
+
+    it('a catalogue with categories shows them, sorted, and fills the shared categories', () => {
+      const { shell, css, open } = setUp();
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
+      shell.selectCatalogo(catalog(5));
+      expect(shell.lastSelectedCatalogo()?.id).toBe(5);
+      const shown: Category[][] = [];
+      shell.categorieAll$!.subscribe((list) => shown.push(list));
+      const [req] = open();
+      expect(req.request.body).toMatchObject({ tipo: 'categorie', data: { catalogo: 5 } });
+      req.flush(ok('categorie', [{ id: 2, categoria_ordinamento: 2 }, { id: 1, categoria_ordinamento: 1 }]));
+      expect(shown[0].map((c) => c.id)).toEqual([1, 2]);
+      expect(css.allCategories$.value.map((c) => c.id)).toEqual([1, 2]);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  it('a language record with id 0 changes nothing', () => {
+    const { shell, navCtrl } = setUp();
+    const setLanguage = vi.spyOn(TestBed.inject(TranslationService), 'setLanguage');
+    shell.changeLanguage({ id: 0, codice_iso: 'de' } as Language);
+    expect(setLanguage).not.toHaveBeenCalled();
+    expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
   });
 
   describe('search suggestions', () => {
