@@ -14,11 +14,7 @@ import { EMPTY, Observable, catchError, map, of, shareReplay, tap } from 'rxjs';
 import { ConnectServerService } from '../../core/connect-server.service';
 import { Catalog, Category, Language, LanguageMap, isFlagSet, languageList } from '../../core/models';
 import { TranslationService } from '../../core/translation/translation.service';
-
-const byNumber =
-  <T>(key: (item: T) => unknown) =>
-  (a: T, b: T): number =>
-    (Number(key(a)) || 0) - (Number(key(b)) || 0);
+import { requestCatalogs, requestCategories } from '../catalogue/catalogue-lists';
 
 /**
  * A stand-alone side menu: language cards, the catalogue list and the categories of the
@@ -175,20 +171,16 @@ export class MenuComponent {
   categorieAll$: Observable<Category[]> = of([]);
 
   getCataloghi(): Observable<Catalog[]> {
-    return this.css.postVindraRequest<{ cataloghi?: Catalog[] }>('cataloghi', {}).pipe(
-      map((answer) => (Array.isArray(answer?.data?.cataloghi) ? [...answer.data.cataloghi] : [])),
-      map((list) => list.sort(byNumber((catalog: Catalog) => catalog.ordinamento))),
+    return requestCatalogs(this.css).pipe(
       catchError(() => EMPTY),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
   }
 
   getCategorie(catalogo: number): Observable<Category[]> {
-    return this.css.postVindraRequest<{ categorie?: Category[] }>('categorie', { catalogo }).pipe(
-      map((answer) => (Array.isArray(answer?.data?.categorie) ? answer.data.categorie : [])),
-      // Sorted in place: the list in allCategories$ ends up sorted as well.
+    return requestCategories(this.css, catalogo).pipe(
+      map((list) => list ?? []),
       tap((list) => this.css.allCategories$.next(list)),
-      map((list) => list.sort(byNumber((category: Category) => category.categoria_ordinamento))),
       catchError(() => of([] as Category[])),
     );
   }

@@ -54,6 +54,7 @@ import { ResponseEnvelope } from '../../core/envelope';
 import { Account, Catalog, Category, Language, LanguageMap, Wishlist, WishlistRegister, isFlagSet, languageList } from '../../core/models';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { TranslationService } from '../../core/translation/translation.service';
+import { requestCatalogs, requestCategories } from '../../shared/catalogue/catalogue-lists';
 import { FilterService } from '../../shared/filter/filter.service';
 import { FilterSelectedLangPipe } from './pipes/filter-selected-lang.pipe';
 import { SelectedLangPipe } from './pipes/selected-lang.pipe';
@@ -61,11 +62,6 @@ import { SpecialCatalogsPipe } from './pipes/special-catalogs.pipe';
 
 /** Pause after the last keystroke in the menu's search field before suggestions are asked. */
 export const SUGGESTIONS_DEBOUNCE_MS = 300;
-
-const byNumber =
-  <T>(key: (item: T) => unknown) =>
-  (a: T, b: T): number =>
-    (Number(key(a)) || 0) - (Number(key(b)) || 0);
 
 export interface SocialLink {
   icon: string;
@@ -251,21 +247,12 @@ export class MainComponent extends BasePage implements OnInit {
   }
 
   getCataloghi(): Observable<Catalog[]> {
-    return this.css.postVindraRequest<{ cataloghi?: Catalog[] }>('cataloghi', {}).pipe(
-      map((answer) => {
-        const list = Array.isArray(answer?.data?.cataloghi) ? [...answer.data.cataloghi] : [];
-        return list.sort(byNumber((catalog: Catalog) => catalog.ordinamento));
-      }),
-      tap((list) => this.css.allCatalogs$.next(list)),
-    );
+    return requestCatalogs(this.css).pipe(tap((list) => this.css.allCatalogs$.next(list)));
   }
 
   getCategorie(catalogo?: number): Observable<Category[]> {
-    return this.css.postVindraRequest<{ categorie?: Category[] }>('categorie', { catalogo }).pipe(
-      map((answer) => {
-        const list = Array.isArray(answer?.data?.categorie) ? [...answer.data.categorie] : [];
-        return list.sort(byNumber((category: Category) => category.categoria_ordinamento));
-      }),
+    return requestCategories(this.css, catalogo).pipe(
+      map((list) => list ?? []),
       tap((list) => this.css.allCategories$.next(list)),
       shareReplay({ bufferSize: 1, refCount: true }),
     );

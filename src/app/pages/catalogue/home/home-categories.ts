@@ -15,20 +15,6 @@ export function categoriesCopy(categories$: Observable<Category[] | null | undef
   );
 }
 
-/** Ascending by `categoria_ordinamento`; equal values keep their order, missing ones go last. */
-export function sortCategories(list: unknown): Category[] {
-  if (!Array.isArray(list)) return [];
-  const rank = (c: Category | null | undefined) => {
-    const n = Number(c?.categoria_ordinamento);
-    return c?.categoria_ordinamento === null || c?.categoria_ordinamento === undefined || Number.isNaN(n) ? Infinity : n;
-  };
-  return [...(list as Category[])].sort((a, b) => {
-    const ra = rank(a);
-    const rb = rank(b);
-    return ra === rb ? 0 : ra < rb ? -1 : 1;
-  });
-}
-
 /** Query parameters of the article list for a catalogue or category tile. */
 export function tileQuery(kind: 'catalogo' | 'categoria', record: { id: number; catalogo?: number }, lingua: string): Record<string, unknown> {
   return kind === 'catalogo'

@@ -10,7 +10,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cog } from 'ionicons/icons';
-import { EMPTY, Observable, catchError, concatMap, map, of, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, concatMap, of, switchMap, tap } from 'rxjs';
 
 import { AppParameters } from '../../../core/app-parameters';
 import { BasePage } from '../../../core/base/base-page';
@@ -20,7 +20,8 @@ import { BannerComponent } from '../../../shared/content/banner.component';
 import { NavBarComponent } from '../../../shared/header/nav-bar.component';
 import { CaroselloComponent } from '../../../shared/product/carosello/carosello.component';
 import { SlidesComponent } from '../../../shared/slides/slides.component';
-import { categoriesCopy, sortCategories, tileQuery } from './home-categories';
+import { requestCategories } from '../../../shared/catalogue/catalogue-lists';
+import { categoriesCopy, tileQuery } from './home-categories';
 import { HomeBlock } from './home.models';
 import { GetCarouselPipe } from './pipes/get-carousel.pipe';
 import { GetCatalogPipe } from './pipes/get-catalog.pipe';
@@ -93,10 +94,8 @@ export class HomePage extends BasePage {
 
   /** Loads the categories of the new language into the client's shared list. */
   getCategorie$(): Observable<Category[] | null> {
-    return this.css.postVindraRequest<{ categorie?: Category[] }>('categorie', {}).pipe(
-      map((answer) => answer?.data?.categorie),
+    return requestCategories(this.css).pipe(
       // An answer without its list leaves the shared categories as they are.
-      map((list) => (Array.isArray(list) ? sortCategories(list) : null)),
       tap((list) => {
         if (list) this.css.allCategories$.next(list);
       }),

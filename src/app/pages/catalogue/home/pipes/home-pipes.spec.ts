@@ -1,6 +1,5 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { Carousel, Catalog, Category } from '../../../../core/models';
-import { sortCategories } from '../home-categories';
 import { GetCarouselPipe } from './get-carousel.pipe';
 import { GetCatalogPipe } from './get-catalog.pipe';
 import { GetCategoryPipe } from './get-category.pipe';
@@ -47,17 +46,5 @@ describe('home pipes', () => {
     catalogs$.next([{ id: 3, nome: 'Kids' }]);
     expect((await firstValueFrom(tile$))?.nome).toBe('Kids');
     expect(await firstValueFrom(pipe.transform(catalogs$, '3'))).toBeUndefined();
-  });
-
-  it('sorts categories by their order, stable for equal values and missing ones last', () => {
-    const list = [
-      { id: 1, categoria_ordinamento: 3 },
-      { id: 2 },
-      { id: 3, categoria_ordinamento: 1 },
-      { id: 4, categoria_ordinamento: 3 },
-      { id: 5, categoria_ordinamento: '2' },
-    ];
-    expect(sortCategories(list).map((c) => c.id)).toEqual([3, 5, 1, 4, 2]);
-    expect(sortCategories(null)).toEqual([]);
   });
 });
