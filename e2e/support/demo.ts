@@ -1,4 +1,5 @@
 import { Page, expect } from '@playwright/test';
+import type { Fault as ServiceFault, LogEntry } from '../../demo-service/src/state';
 
 /** Address of the demo service (it also serves the app under test). */
 export const DEMO = `http://127.0.0.1:${process.env['E2E_PORT'] ?? 4400}`;
@@ -9,23 +10,13 @@ export const CUSTOMERS = {
   other: { email: 'laden@orvanta.test', password: 'Demo2026!' },
 } as const;
 
-export interface LoggedRequest {
-  method: string;
-  url: string;
-  path: string;
-  tipo: string | null;
-  headers: Record<string, string | string[] | undefined>;
-  body: any;
-}
+/** A request as the service logged it; tests read its body freely. */
+export type LoggedRequest = Omit<LogEntry, 'body'> & { body: any };
 
+/** A queued misbehaviour, as the service takes it; a "fail" may leave its field messages out. */
 export type Fault =
-  | { kind: 'http'; status: number; body?: unknown }
-  | { kind: 'drop' }
-  | { kind: 'fail'; fields?: Record<string, string>; message?: string }
-  | { kind: 'status'; status: string; message?: string }
-  | { kind: 'delay'; ms: number }
-  | { kind: 'notjson' }
-  | { kind: 'body'; body: unknown };
+  | Exclude<ServiceFault, { kind: 'fail' }>
+  | { kind: 'fail'; fields?: Record<string, unknown>; message?: string };
 
 async function control(path: string, body?: unknown): Promise<any> {
   const response = await fetch(`${DEMO}/__control/${path}`, {
