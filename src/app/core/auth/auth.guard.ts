@@ -5,6 +5,3 @@ import { AuthService } from './auth.service';
 /** Admits a route only while signed in; otherwise the navigation goes to "/intro". */
 export const authGuard: CanActivateFn = () =>
   inject(AuthService).isTokenPresent || inject(Router).parseUrl('/intro');
-
-/** Class form of the guard, for readers that look for `AuthGuard`. */
-export const AuthGuard = authGuard;
