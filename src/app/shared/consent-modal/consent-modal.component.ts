@@ -9,7 +9,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateService } from '@ngx-translate/core';
-import DOMPurify from 'dompurify';
 import { BasePage } from '../../core/base/base-page';
 import { DeviceBridge, isWebAddress } from '../../core/device/device-bridge';
 import { ResponseEnvelope, isSuccess } from '../../core/envelope';
@@ -17,6 +16,7 @@ import { RequiredConsentItem, RequiredConsents } from '../../core/models';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { AppReloader } from './app-reloader';
 import { CtrlsValidityPipe } from './ctrls-validity.pipe';
+import { trustServerHtml } from '../content/sanitize-html';
 
 /** A consent item with the check box the customer ticks. */
 export interface ConsentItem extends RequiredConsentItem {
@@ -117,8 +117,8 @@ export class ConsentModalComponent extends BasePage {
       .sort()
       .filter((key) => this.consentsForm.items[key].required === true)
       .map((key) => ({ key, item: this.consentsForm.items[key] }));
-    // Purified first, so nothing that can run script reaches the page.
-    this.description = this.sanitizer.bypassSecurityTrustHtml(DOMPurify.sanitize(String(value?.description ?? '')));
+    // Through the app's one server-HTML cleaning, so nothing that can run script reaches the page.
+    this.description = trustServerHtml(this.sanitizer, value?.description);
   }
   get consents(): ConsentsForm {
     return this.consentsForm;
