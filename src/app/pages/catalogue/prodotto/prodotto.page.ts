@@ -32,6 +32,7 @@ import { ordinaVarianti, requestedVariant } from './ordina-varianti';
 import { SimilarItem, SimilarItemsComponent } from './similar-items.component';
 import { TranslateLikesPipe } from './translate-likes.pipe';
 import { ModalHeaderComponent } from '../../../shared/widgets/modal-header.component';
+import { tapWishlistHeart } from '../../../shared/product/wishlist-heart';
 
 export const SIMILAR_NAVIGATION_DELAY_MS = 500;
 
@@ -166,21 +167,8 @@ export class ProdottoPage extends BasePage {
     this.isModalTaglieOpen.set(open);
   }
 
-  async askRemoval(article: ArticleDetail): Promise<void> {
-    const t = (key: string) => this.translate.instant(key) as string;
-    const toggle = () => this.css.toggleWishlistProduct(article as unknown as Article, t('Item added'), t('Item removed'));
-    if (!this.css.wishList$.value[article.id]) {
-      toggle();
-      return;
-    }
-    const alert = await this.alertController.create({
-      header: t('vuoi-rimuovere-articolo-wishlist'),
-      buttons: [
-        { text: t('cancel'), role: 'cancel' },
-        { text: t('Confirm'), handler: () => toggle() },
-      ],
-    });
-    await alert.present();
+  askRemoval(article: ArticleDetail): Promise<void> {
+    return tapWishlistHeart(article as unknown as Article, { css: this.css, translate: this.translate, alertController: this.alertController });
   }
 
   changeProduct(item: SimilarItem): void {

@@ -11,6 +11,7 @@ import { BasePage } from '../../../core/base/base-page';
 import { Article } from '../../../core/models';
 import { ArticleIsInWishlistPipe } from '../../pipes/article-is-in-wishlist.pipe';
 import { EuroPipe } from '../../pipes/euro.pipe';
+import { tapWishlistHeart } from '../wishlist-heart';
 
 /** Most colour dots a card draws; a longer list is followed by " ... ". */
 export const MAX_COLOR_DOTS = 4;
@@ -67,19 +68,6 @@ export class ArticoloComponent extends BasePage {
 
   async toggleWishlistProduct(articolo: Article | null | undefined): Promise<void> {
     if (!articolo || articolo.id === null || articolo.id === undefined) return;
-    const added = this.translate.instant('Item added');
-    const removed = this.translate.instant('Item removed');
-    if (!this.css.wishList$.value?.[articolo.id]) {
-      this.css.toggleWishlistProduct(articolo, added, removed);
-      return;
-    }
-    const alert = await this.alertController.create({
-      header: this.translate.instant('vuoi-rimuovere-articolo-wishlist'),
-      buttons: [
-        { text: this.translate.instant('cancel'), role: 'cancel' },
-        { text: this.translate.instant('Confirm'), handler: () => this.css.toggleWishlistProduct(articolo, added, removed) },
-      ],
-    });
-    await alert.present();
+    await tapWishlistHeart(articolo, { css: this.css, translate: this.translate, alertController: this.alertController });
   }
 }
