@@ -204,7 +204,7 @@ export const CUSTOMERS: Customer[] = [
       ],
       coupons: [],
     },
-    wishlist: { id: 501, articles: [1001, 1002, 1010] },
+    wishlist: { id: 501, articles: [1001, 1002, 1010, 1901] },
     followedBrands: [1, 3],
     consents: {},
     deleted: false,
