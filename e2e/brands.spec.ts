@@ -14,7 +14,7 @@ async function waitForPayloads(tipo: string, count: number) {
   return payloads(tipo);
 }
 
-const rows = (page: Page) => page.locator('.brand-row');
+const rows = (page: Page) => page.locator('.brands-main .brand-row');
 const rowNames = (page: Page) => rows(page).locator('.brand-name').allInnerTexts();
 const filterModal = (page: Page) => page.locator('ion-modal brands-filter');
 const alert = (page: Page) => page.locator('ion-alert');
@@ -48,9 +48,9 @@ test.describe('brand list', () => {
     await expect(page).toHaveURL(/\/main\/brands$/);
     await expect(rows(page)).toHaveCount(24);
     expect(await waitForPayloads('brands', 1)).toEqual([{ offset: 0 }]);
-    await expect(page.locator('.ion-page:has(.brand-search) banner')).toContainText('Follow your favourite brands');
+    await expect(page.locator('.brands-main banner')).toContainText('Follow your favourite brands');
 
-    await scrollToEnd(page, '.ion-page:has(.brand-search)');
+    await scrollToEnd(page, '.brands-main');
     expect((await waitForPayloads('brands', 2))[1]).toEqual({ offset: 24 });
     await expect(rows(page)).toHaveCount(48);
   });
@@ -134,8 +134,8 @@ test.describe('brand list', () => {
     expect((await waitForPayloads('brands', 2))[1]).toEqual({ offset: 24, catalog: '3,5', fornitore: 12 });
 
     await filterButton.click();
-    await expect(filterModal(page).locator('[data-field="fornitore"] ion-select')).toHaveText(/Seta Fina/);
-    await expect(filterModal(page).locator('[data-field="catalog"] ion-select')).toHaveText(/Kids, Summer capsule/);
+    await expect(filterModal(page).locator('[data-field="fornitore"] ion-select .select-text')).toHaveText('Seta Fina');
+    await expect(filterModal(page).locator('[data-field="catalog"] ion-select .select-text')).toHaveText('Kids, Summer capsule');
 
     await clearLog();
     await filterModal(page).locator('.close-filter').click();
@@ -147,13 +147,13 @@ test.describe('brand list', () => {
     await filterButton.click();
     await expect(filterModal(page).locator('[data-field="catalog"]')).toBeVisible();
     await expect(filterModal(page).locator('[data-field="catalog"] ion-select')).not.toHaveClass(/populated/);
-    await expect(filterModal(page).locator('[data-field="fornitore"] ion-select')).not.toHaveText(/Seta Fina/);
+    await expect(filterModal(page).locator('[data-field="fornitore"] ion-select .select-text')).toHaveText('Brands');
   });
 
   test('a page asked for before a filter answer is not added to the filtered list', async ({ page }) => {
     await openBrandList(page);
     await nextFault('brands', { kind: 'delay', ms: 1500 });
-    await scrollToEnd(page, '.ion-page:has(.brand-search)');
+    await scrollToEnd(page, '.brands-main');
     await waitForPayloads('brands', 2);
 
     await page.locator('.filter-button').click();
@@ -210,7 +210,7 @@ test.describe('brand page', () => {
     await clearLog();
 
     await page.locator(`${host} .sort-button`).click();
-    const sheet = page.locator('ion-action-sheet');
+    const sheet = page.locator('ion-action-sheet').last();
     await expect(sheet).toBeVisible();
     await expect(sheet.locator('.action-sheet-title')).toHaveText('Sort by');
     await sheet.getByRole('button', { name: 'Price: low to high' }).click();
@@ -220,6 +220,7 @@ test.describe('brand page', () => {
     await expect(sheet.locator('.action-sheet-button.selected')).toHaveText('Price: low to high');
     await sheet.getByRole('button', { name: 'Price: low to high' }).click();
     await waitForPayloads('brands', 2);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 
     await clearLog();
     await page.locator(`${host} .filter-button`).click();

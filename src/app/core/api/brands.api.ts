@@ -15,7 +15,7 @@ export class BrandsApi {
   }
 
   /** "brands" with `id`: one brand with a page of its articles. */
-  brand(payload: { id: unknown } & Record<string, unknown>): Observable<Outcome<Brand>> {
+  brand(payload: object): Observable<Outcome<Brand>> {
     return this.client.request<Brand>('brands', payload);
   }
 

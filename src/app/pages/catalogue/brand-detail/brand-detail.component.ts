@@ -192,7 +192,7 @@ export class BrandDetailComponent extends BasePage implements OnInit {
   private replaceBrand(payload: Record<string, unknown>): void {
     this.replacing?.unsubscribe();
     this.replacing = this.api
-      .brand(payload as { id: unknown })
+      .brand(payload)
       .pipe(catchError(() => EMPTY))
       .subscribe((outcome) => {
         if (!this.showBrand(outcome, false)) return;

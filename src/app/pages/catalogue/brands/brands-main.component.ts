@@ -46,6 +46,7 @@ export const BRANDS_PAGE_STEP = 24;
  */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'brands-main' },
   imports: [
     TranslatePipe, RouterLink, IonRouterLink, CommonHeaderComponent, BannerComponent,
     FilterBrandsByNameAndSortPipe, FilterHasSomeAppliedPipe, SortIconPipe,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -103,7 +103,8 @@ export class ArticleFilterComponent extends BaseModal {
   private readonly route = inject(ActivatedRoute);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  readonly hideFields = input<readonly string[] | null | undefined>(undefined);
+  /** Keys whose fields are not shown; set through the modal's `componentProps`. */
+  @Input() hideFields: readonly string[] | null | undefined = undefined;
   readonly fields = FILTER_FIELDS;
 
   constructor() {
@@ -120,7 +121,7 @@ export class ArticleFilterComponent extends BaseModal {
   }
 
   isShown(field: FilterField): boolean {
-    return !field.hideable || !(this.hideFields() ?? []).includes(field.key);
+    return !field.hideable || !(this.hideFields ?? []).includes(field.key);
   }
 
   optionsOf(field: FilterField): FilterOption[] {

@@ -35,7 +35,7 @@ export function filterBrandsByNameAndSort<T extends Pick<Brand, 'nome_pubblico'>
 }
 
 /** Whether any value of the record is set: not absent, null, empty, 0 or false. */
-export function filterHasSomeApplied(record: Record<string, unknown> | null | undefined): boolean {
+export function filterHasSomeApplied(record: object | null | undefined): boolean {
   return Object.values(record ?? {}).some((value) => (Array.isArray(value) ? value.length > 0 : !!value));
 }
 
@@ -48,7 +48,7 @@ export class FilterBrandsByNameAndSortPipe implements PipeTransform {
 
 @Pipe({ name: 'filterHasSomeApplied' })
 export class FilterHasSomeAppliedPipe implements PipeTransform {
-  transform(record: Record<string, unknown> | null | undefined): boolean {
+  transform(record: object | null | undefined): boolean {
     return filterHasSomeApplied(record);
   }
 }
