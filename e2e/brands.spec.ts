@@ -28,6 +28,13 @@ async function endOfList(page: Page) {
   await page.locator('ion-infinite-scroll').last().evaluate((el) => el.dispatchEvent(new CustomEvent('ionInfinite')));
 }
 
+/** No loading overlay or toast left, so a screenshot shows the screen itself. */
+async function settle(page: Page) {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 4000 });
+  await page.waitForTimeout(300);
+}
+
 async function openBrandList(page: Page) {
   await openSignedIn(page, '/main/brands');
   await expect(rows(page).first()).toBeVisible();
@@ -119,6 +126,7 @@ test.describe('brand list', () => {
     await alert(page).getByRole('button', { name: 'Confirm' }).click();
     await expect(alert(page)).toBeHidden();
     await expect(filterModal(page).locator('[data-field="catalog"] ion-select')).toHaveClass(/populated/);
+    await settle(page);
     await page.screenshot({ path: 'e2e-screens/brands-filter.png' });
 
     await clearLog();
@@ -169,8 +177,7 @@ test.describe('brand list', () => {
 
   test('screenshot of the brand list', async ({ page }) => {
     await openBrandList(page);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await settle(page);
     await page.screenshot({ path: 'e2e-screens/brands.png' });
   });
 });
@@ -265,6 +272,7 @@ test.describe('brand page', () => {
     expect(await payloads('brandseguitiedit')).toEqual([{ id: 7, attivo: 1 }]);
     await expect(page.locator(`${host} .followers`)).toHaveText('41 followers');
     expect(await requestsOf('brands')).toEqual([]);
+    await settle(page);
     await page.screenshot({ path: 'e2e-screens/brand-detail.png' });
 
     await page.locator(`${host} .unfollow-button`).click();
@@ -298,6 +306,7 @@ test.describe('followed brands', () => {
     await expect(followed(page)).toHaveCount(2);
     await expect(followed(page).first().locator('.brand-name')).toHaveText('Lumen Atelier');
     await expect(followed(page).first().locator('.brand-catalogs')).toHaveText(/^Woman/);
+    await settle(page);
     await page.screenshot({ path: 'e2e-screens/followed-brands.png' });
     await clearLog();
 

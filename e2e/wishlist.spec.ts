@@ -40,6 +40,7 @@ test('lists the wishlist: an inactive item dimmed, with its band, its price as s
   await expect(active.locator('.price')).toHaveText('36.90€');
   await expect(active.locator('.out-of-stock')).toHaveCount(0);
   await expect(active.locator('.colours')).toContainText('Available colours:');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e-screens/wishlist.png' });
 
