@@ -10,6 +10,10 @@ const screens: { name: string; open: (page: Page) => Promise<unknown> }[] = [
   { name: 'home', open: (page) => openSignedIn(page, '/main/home') },
   { name: 'article list', open: (page) => openSignedIn(page, '/main/articoli?tipo=articoli&s=dress') },
   { name: 'article detail', open: (page) => openSignedIn(page, '/main/prodotto/1001') },
+  { name: 'brand list', open: (page) => openSignedIn(page, '/main/brands') },
+  { name: 'brand page', open: (page) => openSignedIn(page, '/main/brands/7') },
+  { name: 'followed brands', open: (page) => openSignedIn(page, '/main/account/brands') },
+  { name: 'wishlist', open: (page) => openSignedIn(page, '/main/account/wishlist') },
 ];
 
 const answers: { name: string; fault: Fault }[] = [

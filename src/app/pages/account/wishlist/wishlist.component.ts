@@ -62,10 +62,9 @@ export class WishlistComponent extends BasePage implements OnInit {
 
   /** Marks every item for its heart and enters the items missing from the register. */
   private enterIntoRegister(wishlist: Wishlist | null): void {
-    const items = Array.isArray(wishlist?.items) ? wishlist.items : [];
+    const items = wishlist && typeof wishlist === 'object' ? this.itemsOf(wishlist) : [];
     const register = this.session.wishList;
     for (const item of items) {
-      if (!item || typeof item !== 'object') continue;
       item.wishlist = true;
       if (item.id !== undefined && item.id !== null && !register[item.id]) register[item.id] = item as unknown as Article;
     }
@@ -104,6 +103,11 @@ export class WishlistComponent extends BasePage implements OnInit {
           this.refreshWishlist();
         }),
     );
+  }
+
+  /** The items to list: the records of `items`, none when it is missing or not a list. */
+  itemsOf(wishlist: Wishlist): WishlistItem[] {
+    return Array.isArray(wishlist.items) ? wishlist.items.filter((item) => !!item && typeof item === 'object') : [];
   }
 
   isActive(item: WishlistItem): boolean {

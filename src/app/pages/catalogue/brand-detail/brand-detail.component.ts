@@ -150,6 +150,12 @@ export class BrandDetailComponent extends BasePage implements OnInit {
     );
   }
 
+  /** The brand's own sort methods; the sort button shows only while there are some. */
+  sortMethodsOf(brand: Brand): SortMethod[] {
+    const methods = brand.metodi_ordinamento;
+    return Array.isArray(methods) ? methods.filter((m) => !!m && typeof m === 'object') : [];
+  }
+
   async pickSortMethod(methods: SortMethod[] | null | undefined): Promise<void> {
     const sheet = await this.actionSheetController.create({
       header: this.translate.instant('Sort by'),

@@ -20,7 +20,7 @@ const nameOf = (brand: Pick<Brand, 'nome_pubblico'> | null | undefined): string 
 /**
  * The brands whose public name contains the search text as plain text, ignoring case,
  * sorted by name when a sort is set and in load order otherwise. Works on a copy: the
- * loaded list keeps its order.
+ * loaded list keeps its order. Entries that are not records are left out.
  */
 export function filterBrandsByNameAndSort<T extends Pick<Brand, 'nome_pubblico'>>(
   brands: readonly T[] | null | undefined,
@@ -28,7 +28,9 @@ export function filterBrandsByNameAndSort<T extends Pick<Brand, 'nome_pubblico'>
   sort: BrandSort,
 ): T[] {
   const term = (searchTerm ?? '').toLowerCase();
-  const kept = (Array.isArray(brands) ? brands : []).filter((b) => nameOf(b).toLowerCase().includes(term));
+  const kept = (Array.isArray(brands) ? brands : []).filter(
+    (b) => !!b && typeof b === 'object' && nameOf(b).toLowerCase().includes(term),
+  );
   if (sort === 'asc') kept.sort((a, b) => byCharCode(nameOf(a), nameOf(b)));
   if (sort === 'desc') kept.sort((a, b) => byCharCode(nameOf(b), nameOf(a)));
   return kept;
