@@ -165,7 +165,7 @@ export class ConnectServerService {
 
   getAccountRequest(type: string, payload: object = {}): Observable<ResponseEnvelope> {
     return this.post(() => this.url(), () => buildEnvelope(type, payload)).pipe(
-      tap((answer) => this.sessionStore.setAccount(answer?.data?.account)),
+      tap((answer) => this.sessionStore.setAccount(toOutcome<Account>('account', answer).record)),
     );
   }
 
