@@ -22,6 +22,7 @@ import { Article, Banner, Brand, SortMethod } from '../../../core/models';
 import { BrandFollowService } from '../../../shared/brands/brand-follow.service';
 import { JoinCatalogsPipe } from '../../../shared/brands/join-catalogs.pipe';
 import { BannerComponent } from '../../../shared/content/banner.component';
+import { ArticleFilter } from '../../../shared/filter/article-filter';
 import { FilterService } from '../../../shared/filter/filter.service';
 import { CommonHeaderComponent } from '../../../shared/header/common-header.component';
 import { InfiniteScrollEvent, PagedList } from '../../../shared/paging/paged-list';
@@ -177,16 +178,19 @@ export class BrandDetailComponent extends BasePage implements OnInit {
   }
 
   /**
-   * The article filter on the shared filter record, brand field hidden. When it closes, in
-   * whatever way, a changed set of populated keys reloads the brand from page 1.
+   * The article filter on the shared filter record, brand field hidden: the dialog edits
+   * that record (as the article list last left it) and hands back the one it ends with.
+   * When it closes, in whatever way, a changed set of populated keys reloads the brand
+   * from page 1.
    */
   async openModalFilter(): Promise<void> {
     const modal = await this.modalController.create({
       component: ArticleFilterComponent,
-      componentProps: { hideFields: ['fornitore'] },
+      componentProps: { filter: this.filterService.filter, hideFields: ['fornitore'] },
     });
     await modal.present();
-    await modal.onDidDismiss();
+    const { data } = await modal.onDidDismiss<{ filter?: ArticleFilter } | undefined>();
+    if (data?.filter) this.filterService.filter = data.filter;
     const next = this.filterService.getOnlyPopulatedFields() as FilterKeys;
     if (!filterChanged(this.applicableFilter, next)) return;
     void this.content()?.scrollToTop(SCROLL_TOP_MS);

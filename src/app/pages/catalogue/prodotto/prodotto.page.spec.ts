@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ConnectServerService } from '../../../core/connect-server.service';
 import { ResponseEnvelope } from '../../../core/envelope';
+import { withOutcomes } from '../../../../testing/fake-client';
 import { ProdottoPage } from './prodotto.page';
 
 describe('ProdottoPage loading', () => {
@@ -21,7 +22,7 @@ describe('ProdottoPage loading', () => {
       paramMap: params,
       snapshot: { get queryParamMap() { return convertToParamMap(query); } },
     };
-    const client = {
+    const client = withOutcomes({
       wishList$: new BehaviorSubject({}),
       cart$: new BehaviorSubject(null),
       postVindraRequest: vi.fn((type: string, payload: { id: unknown }) => {
@@ -29,7 +30,7 @@ describe('ProdottoPage loading', () => {
         pending.set(`${type}:${payload.id}`, answer);
         return answer;
       }),
-    };
+    });
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),

@@ -33,6 +33,7 @@ import { SimilarItem, SimilarItemsComponent } from './similar-items.component';
 import { TranslateLikesPipe } from './translate-likes.pipe';
 import { ModalHeaderComponent } from '../../../shared/widgets/modal-header.component';
 import { SessionStore } from '../../../core/stores/session.store';
+import { CatalogueApi } from '../../../core/api/catalogue.api';
 import { tapWishlistHeart } from '../../../shared/product/wishlist-heart';
 
 export const SIMILAR_NAVIGATION_DELAY_MS = 500;
@@ -79,6 +80,7 @@ export class ProdottoPage extends BasePage {
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionStore);
+  private readonly catalogueApi = inject(CatalogueApi);
   private readonly sanitizer = inject(DomSanitizer);
 
   readonly prodotto = signal<ArticleDetail | null>(null);
@@ -127,8 +129,8 @@ export class ProdottoPage extends BasePage {
   getInfoProdotto(id: string, variante: unknown): Observable<unknown> {
     const requested = requestedVariant(variante);
     this.collezione.set('');
-    return this.css.postVindraRequest('articoli', { id: String(id) }).pipe(
-      map((answer) => answer?.data?.articoli as ArticleDetail | undefined),
+    return this.catalogueApi.article(id).pipe(
+      map((outcome) => outcome.record),
       tap((article) => {
         if (!article || typeof article !== 'object' || Array.isArray(article)) {
           this.prodotto.set(null);
@@ -147,9 +149,9 @@ export class ProdottoPage extends BasePage {
   ordinaVarianti = ordinaVarianti;
 
   setInfoCollezione(collezioneId: unknown): Observable<unknown> {
-    return this.css.postVindraRequest('collezioni', { id: collezioneId }).pipe(
-      tap((answer) => {
-        const nome = answer?.data?.collezioni?.nome;
+    return this.catalogueApi.collection(collezioneId).pipe(
+      tap((outcome) => {
+        const nome = outcome.record?.nome;
         if (nome !== undefined && nome !== null) this.collezione.set(String(nome));
       }),
       catchError(() => EMPTY),
