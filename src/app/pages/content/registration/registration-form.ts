@@ -118,6 +118,25 @@ export function showsPasswordNote(control: FormControl<string>): boolean {
   return length > 0 && length < MIN_REGISTRATION_PASSWORD_LENGTH;
 }
 
+/** The note each text field shows in its error place (besides the service's message), if any. */
+export type FieldNote = 'invalid-email' | 'password' | null;
+
+export function registrationNotes(form: FormGroup<RegistrationForm>): Record<Exclude<FormErrorField, 'partita_iva'>, FieldNote> {
+  const c = form.controls;
+  const email = (control: FormControl<string>): FieldNote => (showsInvalidEmail(control) ? 'invalid-email' : null);
+  const password = (control: FormControl<string>): FieldNote => (showsPasswordNote(control) ? 'password' : null);
+  return {
+    ragione_sociale: null,
+    nome: null,
+    cognome: null,
+    telefono: null,
+    email: email(c.email),
+    email2: email(c.email2),
+    password: password(c.password),
+    password2: password(c.password2),
+  };
+}
+
 /** Whether a select's record counts as chosen: only an id above 0 does. */
 export function isChosen(record: { id?: unknown } | null | undefined): boolean {
   return Number(record?.id ?? 0) > 0;
