@@ -3,7 +3,8 @@ import { clearLog, nextFault, openSignedOut, patchState, requestsOf, resetDemo, 
 
 const screen = (page: Page) => page.locator('app-registration');
 const field = (page: Page, name: string) => screen(page).locator(`.field-${name}`);
-const input = (page: Page, name: string) => field(page, name).locator('input');
+const input = (page: Page, name: string) =>
+  name === 'partita_iva' ? field(page, name).locator('ion-input.partita-iva input') : field(page, name).locator('input');
 const submit = (page: Page) => screen(page).locator('ion-button.submit');
 
 const KEYS = [

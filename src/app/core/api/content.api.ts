@@ -8,7 +8,6 @@ import {
   ContentPage,
   FaqCategory,
   FaqContent,
-  HomeContent,
   LanguageMap,
   Nation,
 } from '../models';
@@ -24,10 +23,6 @@ export const ABOUT_PAGE_ID = 3002;
 @Injectable({ providedIn: 'root' })
 export class ContentApi {
   private readonly client = inject(ConnectServerService);
-
-  home(): Observable<Outcome<HomeContent>> {
-    return this.client.request<HomeContent>('home');
-  }
 
   nations(): Observable<Outcome<Nation[]>> {
     return this.client.request<Nation[]>('nazioni');

@@ -22,6 +22,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { EMPTY, Observable, Subscription, catchError, map, shareReplay } from 'rxjs';
+import { CatalogueApi } from '../../../core/api/catalogue.api';
 import { ContentApi } from '../../../core/api/content.api';
 import { AppParameters } from '../../../core/app-parameters';
 import { Banner, Language, Nation, languageList } from '../../../core/models';
@@ -89,6 +90,7 @@ export class RegistrationPage implements OnDestroy {
   readonly navCtrl = inject(NavController);
   readonly translate = inject(TranslateService);
   private readonly api = inject(ContentApi);
+  private readonly catalogueApi = inject(CatalogueApi);
   private readonly sink = new Subscription();
 
   readonly SIGN_UP_KEY = SIGN_UP_KEY;
@@ -152,7 +154,7 @@ export class RegistrationPage implements OnDestroy {
   /** Banner from the home answer; its picture only when the answer has exactly one slide. */
   private loadHome(): void {
     this.sink.add(
-      this.api.home().subscribe({
+      this.catalogueApi.home().subscribe({
         next: (outcome) => {
           const home = outcome.record;
           this.banner.set(home?.banner ?? null);
