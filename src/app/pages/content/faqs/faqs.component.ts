@@ -23,7 +23,7 @@ import { CommonHeaderComponent } from '../../../shared/header/common-header.comp
       @if (faqs$ | async; as faqs) {
         <ion-list class="faq-categories">
           @for (category of faqs; track $index) {
-            <ion-item button [detail]="true" [routerLink]="['/main/faqs', category.id]" [attr.data-id]="category.id">
+            <ion-item button [detail]="true" [routerLink]="'/main/faqs/' + category.id" [attr.data-id]="category.id">
               <ion-label class="ion-text-wrap"><h2>{{ category.nome }}</h2></ion-label>
             </ion-item>
           }
@@ -36,7 +36,7 @@ export class FaqsComponent extends BasePage {
   private readonly api = inject(ContentApi);
 
   readonly faqs$: Observable<FaqCategory[]> = this.api.faqCategories().pipe(
-    map((outcome) => (Array.isArray(outcome.record) ? outcome.record : [])),
+    map((outcome) => (Array.isArray(outcome.record) ? outcome.record.filter((entry) => !!entry && typeof entry === 'object') : [])),
     catchError(() => EMPTY),
   );
 }
