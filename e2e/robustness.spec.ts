@@ -14,6 +14,12 @@ const screens: { name: string; open: (page: Page) => Promise<unknown> }[] = [
   { name: 'brand page', open: (page) => openSignedIn(page, '/main/brands/7') },
   { name: 'followed brands', open: (page) => openSignedIn(page, '/main/account/brands') },
   { name: 'wishlist', open: (page) => openSignedIn(page, '/main/account/wishlist') },
+  { name: 'registration', open: (page) => openSignedOut(page, '/registration') },
+  { name: 'content page', open: (page) => openSignedIn(page, '/main/generic-page/12') },
+  { name: 'about', open: (page) => openSignedIn(page, '/main/about-us') },
+  { name: 'questions', open: (page) => openSignedIn(page, '/main/faqs') },
+  { name: 'answers', open: (page) => openSignedIn(page, '/main/faqs/4') },
+  { name: 'contacts', open: (page) => openSignedIn(page, '/main/contacts') },
 ];
 
 const answers: { name: string; fault: Fault }[] = [

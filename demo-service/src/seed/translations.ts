@@ -2,6 +2,7 @@
 // English and Italian cover every key the app uses; German is partial on
 // purpose (the app then shows the key itself).
 import * as brands from './translations-brands';
+import * as content from './translations-content';
 
 const en: Record<string, string> = {
   // sign-in and intro
@@ -271,7 +272,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...brands.en },
-  it: { ...it, ...brands.it },
-  de: { ...de, ...brands.de },
+  en: { ...en, ...brands.en, ...content.en },
+  it: { ...it, ...brands.it, ...content.it },
+  de: { ...de, ...brands.de, ...content.de },
 };
