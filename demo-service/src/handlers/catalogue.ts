@@ -28,6 +28,7 @@ import { CATALOGUES, CATEGORIES } from '../seed/catalogues';
 import { CAROUSELS, HOME_BANNER, HOME_LAYOUT, HOME_SLIDES } from '../seed/home';
 import { MADE_IN } from '../seed/nations';
 import { ATTRIBUTES, COLLECTIONS, COLOURS, MATERIALS, PATTERNS, PRODUCT_TYPES, STYLES, type OptionSeed } from '../seed/options';
+import { state } from '../state';
 import { open, signedIn, type HandlerMap, type Lang } from '../types';
 
 function banner(seed: BannerSeed, lang: Lang) {
