@@ -25,6 +25,7 @@ import { trustServerHtml } from '../../../shared/content/sanitize-html';
 import { CommonHeaderComponent } from '../../../shared/header';
 import { ArticleIsInWishlistPipe } from '../../../shared/pipes/article-is-in-wishlist.pipe';
 import { EuroPipe } from '../../../shared/pipes/euro.pipe';
+import { hasDiscount } from '../../../shared/product/discount';
 import { GuidaTaglieComponent } from '../../../shared/product/guida-taglie/guida-taglie.component';
 import { ProdottoVariantiComponent } from '../../../shared/product/prodotto-varianti/prodotto-varianti.component';
 import { SliderComponent, SliderSettings } from '../../../shared/product/slider/slider.component';
@@ -91,6 +92,8 @@ export class ProdottoPage extends BasePage {
     if (!carousel || typeof carousel !== 'object') return null;
     return { items: Array.isArray(carousel.items) ? carousel.items : [], title: carousel.title ?? '' };
   });
+  /** Whether the article shows its discount badge and struck price. */
+  protected readonly discounted = computed(() => hasDiscount(this.prodotto()?.sconto));
   /** The description as cleaned server HTML. */
   protected readonly descrizione = computed(() => trustServerHtml(this.sanitizer, this.prodotto()?.descrizione));
   protected readonly sliderSettings: SliderSettings = {
@@ -154,9 +157,10 @@ export class ProdottoPage extends BasePage {
     );
   }
 
+  /** The slider shows the first variant's images as they come. */
   createSlider(varianti: ArticleDetail['varianti']): void {
     const images = varianti?.[0]?.images;
-    this.imgSliders.set(Array.isArray(images) ? images.filter((image) => !!image?.main) : []);
+    this.imgSliders.set(Array.isArray(images) ? images : []);
   }
 
   setOpenDesc(open: boolean): void {
