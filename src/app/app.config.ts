@@ -8,6 +8,7 @@ import { RouteReuseStrategy, provideRouter, withComponentInputBinding } from '@a
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { routes } from './app.routes';
+import { AppParameters } from './core/app-parameters';
 import { provideDeviceBridge } from './core/device/provide-device-bridge';
 import { appInterceptor } from './core/interceptor/app.interceptor';
 import { provideIonic } from './core/ionic';
@@ -24,6 +25,8 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({
       // The loader is its own instance, built with the HTTP client alone.
       loader: () => new TranslationService(),
+      // Keys a later language's table lacks show in the start language.
+      fallbackLang: AppParameters.languageApp,
     }),
     provideDeviceBridge(),
   ],
