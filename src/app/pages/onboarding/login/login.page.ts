@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { RouterLink } from '@angular/router';
@@ -31,6 +32,12 @@ import { TermsAndConditionsComponent } from './terms-and-conditions/terms-and-co
 import { ModalHeaderComponent } from '../../../shared/widgets/modal-header.component';
 
 export const MIN_PASSWORD_LENGTH = 8;
+
+/** The HTTP status of a failed request, or the failure's kind when it never got one. */
+function failureStatus(error: unknown): string {
+  if (error instanceof HttpErrorResponse) return `HTTP ${error.status}`;
+  return error instanceof Error ? error.name : 'unknown failure';
+}
 
 /** Signs a customer in and leads into the shell; also the way to recovery, terms, sign-up and language. */
 @Component({
@@ -67,6 +74,8 @@ export class LoginPage implements OnDestroy {
   readonly nome_lingua = signal('');
   readonly url_lingua = signal('');
   readonly modal = viewChild(IonModal);
+  /** True while a "login" request is under way: one tap, one request. */
+  readonly signingIn = signal(false);
 
   readonly formLogin = this.formBuilder.nonNullable.group({
     email: ['', [Validators.required, Validators.pattern(LOGIN_EMAIL_PATTERN)]],
@@ -103,22 +112,27 @@ export class LoginPage implements OnDestroy {
   }
 
   async login(): Promise<void> {
-    if (this.formLogin.invalid) return;
+    if (this.formLogin.invalid || this.signingIn()) return;
     const credentials = { ...this.formLogin.getRawValue(), ricordami: true };
     let answer;
+    this.signingIn.set(true);
     try {
       answer = await this.authService.login(credentials);
     } catch (error) {
-      // The interceptor has already told the customer; the form stays as it is.
-      console.error(error);
+      this.signingIn.set(false);
+      // The interceptor has already told the customer; the form stays as it is. The log names
+      // the request and its status only: never the answer's body or the credentials.
+      console.error(`"login" failed: ${failureStatus(error)}`);
       return;
     }
     if (isSuccess(answer)) {
       this.css.cartCounterTrigger$.next(true);
-      // Replacing the entry keeps the login out of the history as well.
-      await this.navCtrl.navigateRoot('/main', { replaceUrl: true });
+      // Replacing the entry keeps the login out of the history as well. The button stays
+      // disabled until the shell has taken over.
+      await this.navCtrl.navigateRoot('/main', { replaceUrl: true }).finally(() => this.signingIn.set(false));
       return;
     }
+    this.signingIn.set(false);
     const fieldMessage = answer?.data?.email;
     await this.presentAlert(answer?.message ?? '', typeof fieldMessage === 'string' ? fieldMessage : '');
   }
