@@ -9,6 +9,7 @@ import { environment } from '../../environments/environment';
 import { AppParameters, PREFERRED_LANG_KEY, TOKEN_KEY } from '../core/app-parameters';
 import { ConnectServerService } from '../core/connect-server.service';
 import { DeviceBridge } from '../core/device/device-bridge';
+import { LinkGuard } from '../core/device/link-guard';
 import { isSuccess } from '../core/envelope';
 import { OverlaysService } from '../core/overlays.service';
 import { LocalStorageService } from '../core/storage/local-storage.service';
@@ -36,6 +37,9 @@ export class AppComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
+    // The web view never leaves the app through a link.
+    this.destroyRef.onDestroy(inject(LinkGuard).install(document));
+
     // Sort methods follow the language; a newer change drops a pending reload.
     this.translate.onLangChange
       .pipe(
