@@ -5,13 +5,13 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withComponentInputBinding } from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { routes } from './app.routes';
 import { AppParameters } from './core/app-parameters';
 import { provideDeviceBridge } from './core/device/provide-device-bridge';
 import { appInterceptor } from './core/interceptor/app.interceptor';
 import { provideIonic } from './core/ionic';
+import { AppRouteStrategy } from './core/routing/route-strategy';
 import { TranslationService } from './core/translation/translation.service';
 
 export const appConfig: ApplicationConfig = {
@@ -19,7 +19,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideIonic({ innerHTMLTemplatesEnabled: false }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: RouteReuseStrategy, useClass: AppRouteStrategy },
     provideRouter(routes, withComponentInputBinding()),
     provideHttpClient(withInterceptors([appInterceptor])),
     provideTranslateService({
