@@ -9,7 +9,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { routes } from './app.routes';
 import { AppParameters } from './core/app-parameters';
 import { provideDeviceBridge } from './core/device/provide-device-bridge';
-import { appInterceptor } from './core/interceptor/app.interceptor';
+import { CONSENT_PROMPT } from './core/interceptor/consent-prompt';
+import { appInterceptors } from './core/interceptor/interceptors';
 import { provideIonic } from './core/ionic';
 import { AppRouteStrategy } from './core/routing/route-strategy';
 import { TranslationService } from './core/translation/translation.service';
@@ -21,7 +22,12 @@ export const appConfig: ApplicationConfig = {
     provideIonic({ innerHTMLTemplatesEnabled: false }),
     { provide: RouteReuseStrategy, useClass: AppRouteStrategy },
     provideRouter(routes, withComponentInputBinding()),
-    provideHttpClient(withInterceptors([appInterceptor])),
+    provideHttpClient(withInterceptors(appInterceptors)),
+    // The consent modal an HTTP 449 opens, fetched when first needed.
+    {
+      provide: CONSENT_PROMPT,
+      useValue: () => import('./shared/consent-modal/consent-modal.component').then((m) => m.ConsentModalComponent),
+    },
     provideTranslateService({
       // The loader is its own instance, built with the HTTP client alone.
       loader: () => new TranslationService(),
