@@ -9,6 +9,7 @@ import { environment } from '../../environments/environment';
 import { AppParameters, PREFERRED_LANG_KEY, TOKEN_KEY } from '../core/app-parameters';
 import { ConnectServerService } from '../core/connect-server.service';
 import { DeviceBridge } from '../core/device/device-bridge';
+import { isUsableToken } from '../core/auth/token-rule';
 import { LinkGuard } from '../core/device/link-guard';
 import { isSuccess } from '../core/envelope';
 import { OverlaysService } from '../core/overlays.service';
@@ -77,7 +78,8 @@ export class AppComponent {
       )
       .subscribe((answer) => {
         const token = answer?.data?.tokenrefresh;
-        if (isSuccess(answer) && typeof token === 'string' && token.length > 0) {
+        // A token that could not be sent counts as a failed refresh.
+        if (isSuccess(answer) && isUsableToken(token)) {
           this.storage.saveData(TOKEN_KEY, token);
         } else {
           this.signOut();

@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { DeviceBridge } from './device-bridge';
-import { FakeDeviceBridge } from './fake-device-bridge';
+import { FakeDeviceBridge } from '../../../testing/fake-device-bridge';
 import { LinkGuard } from './link-guard';
 
 describe('LinkGuard', () => {
