@@ -12,6 +12,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BasePage } from '../../core/base/base-page';
 import { DeviceBridge, isWebAddress } from '../../core/device/device-bridge';
 import { ResponseEnvelope, isSuccess } from '../../core/envelope';
+import { FeedbackService } from '../../core/feedback/feedback.service';
 import { RequiredConsentItem, RequiredConsents } from '../../core/models';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { AppReloader } from './app-reloader';
@@ -103,6 +104,7 @@ export class ConsentModalComponent extends BasePage {
   private readonly storage = inject(LocalStorageService);
   private readonly reloader = inject(AppReloader);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly feedback = inject(FeedbackService);
 
   consentsForm: ConsentsForm = emptyConsents();
   /** The required items, in ascending order of their keys. */
@@ -131,8 +133,8 @@ export class ConsentModalComponent extends BasePage {
     this.sink.add(
       this.css.postVindraRequest('aggiornamentoconsensi', payload).subscribe({
         next: (answer) => this.afterAnswer(answer, false),
-        // HTTP failures are reported by the interceptor; the modal stays usable.
-        error: () => undefined,
+        // HTTP failures are reported by the interceptor, a time-out here; the modal stays usable.
+        error: (error: unknown) => this.feedback.reportTimeout(error),
       }),
     );
   }
@@ -153,7 +155,7 @@ export class ConsentModalComponent extends BasePage {
     this.sink.add(
       this.css.postVindraRequest('cancellaaccount', {}).subscribe({
         next: (answer) => this.afterAnswer(answer, true),
-        error: () => undefined,
+        error: (error: unknown) => this.feedback.reportTimeout(error),
       }),
     );
   }

@@ -20,6 +20,7 @@ import { EMPTY, Subscription, catchError } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
 import { ConnectServerService } from '../../../core/connect-server.service';
 import { isSuccess } from '../../../core/envelope';
+import { FeedbackService } from '../../../core/feedback/feedback.service';
 import { KeyValueStoreService } from '../../../core/storage/key-value-store.service';
 import {
   LanguageChoice,
@@ -68,6 +69,7 @@ export class LoginPage implements OnDestroy {
   readonly storageService = inject(KeyValueStoreService);
   readonly mc = inject(ModalController);
   readonly css = inject(ConnectServerService);
+  private readonly feedback = inject(FeedbackService);
   readonly sink = new Subscription();
 
   readonly urlLogo = signal('');
@@ -120,8 +122,10 @@ export class LoginPage implements OnDestroy {
       answer = await this.authService.login(credentials);
     } catch (error) {
       this.signingIn.set(false);
-      // The interceptor has already told the customer; the form stays as it is. The log names
+      // The interceptor has told the customer of an HTTP failure; a time-out or an answer
+      // without a usable token gets its notice here. The form stays as it is. The log names
       // the request and its status only: never the answer's body or the credentials.
+      if (!(error instanceof HttpErrorResponse)) void this.feedback.failure(error);
       console.error(`"login" failed: ${failureStatus(error)}`);
       return;
     }

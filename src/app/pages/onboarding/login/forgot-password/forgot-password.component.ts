@@ -7,6 +7,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { EMPTY, catchError } from 'rxjs';
 import { BaseModal } from '../../../../core/base/base-modal';
 import { isSuccess } from '../../../../core/envelope';
+import { FeedbackService } from '../../../../core/feedback/feedback.service';
 import { ModalHeaderComponent } from '../../../../shared/widgets/modal-header.component';
 
 /** Asks the service to mail a password-reset link; the modal stays open whatever the answer. */
@@ -49,6 +50,7 @@ import { ModalHeaderComponent } from '../../../../shared/widgets/modal-header.co
 })
 export class ForgotPasswordComponent extends BaseModal {
   readonly ts = inject(TranslateService);
+  private readonly feedback = inject(FeedbackService);
   readonly email = new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] });
 
 
@@ -57,8 +59,13 @@ export class ForgotPasswordComponent extends BaseModal {
     this.sink.add(
       this.css
         .postVindraRequest('recuperapassword', { emailRecovery: this.email.value })
-        // A failure is the interceptor's to report.
-        .pipe(catchError(() => EMPTY))
+        // An HTTP failure is the interceptor's to report, a time-out is reported here.
+        .pipe(
+          catchError((error: unknown) => {
+            this.feedback.reportTimeout(error);
+            return EMPTY;
+          }),
+        )
         .subscribe((answer) => {
           const message = answer?.message ?? '';
           if (isSuccess(answer)) void this.css.presentToast('', message, 'top', 3000, 'success');
