@@ -6,8 +6,8 @@ const menu = (page: Page) => page.locator('ion-menu');
 const alerts = (page: Page) => page.locator('ion-alert');
 
 /** The service's own answer to a request, as the app would receive it. */
-async function serviceAnswer(tipo: string, data: Record<string, unknown> = {}): Promise<any> {
-  const token = await tokenFor();
+async function serviceAnswer(tipo: string, data: Record<string, unknown> = {}, customerToken?: string): Promise<any> {
+  const token = customerToken ?? (await tokenFor());
   const response = await fetch(`${API}/${tipo}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
@@ -28,6 +28,49 @@ async function dismissAlert(page: Page) {
 
 test.beforeEach(async () => {
   await resetDemo();
+});
+
+for (const { name, token } of [
+  { name: 'a line break', token: 'abc\ndef' },
+  { name: 'a character beyond Latin-1', token: 'abc\u20ac' },
+]) {
+  test(`a stored token with ${name} leads to "/login" with the token removed, and the customer can sign in again`, async ({ page }) => {
+    await page.goto('/favicon.ico');
+    await page.evaluate((t) => {
+      localStorage.clear();
+      localStorage.setItem('token', t);
+    }, token);
+    await page.goto('/main/home');
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+
+    await page.locator('#login-email input').fill(CUSTOMERS.italian.email);
+    await page.locator('#login-password input').fill(CUSTOMERS.italian.password);
+    await page.locator('ion-button.submit').click();
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await expect(home(page).locator('section.block').first()).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toMatch(/^[\x21-\x7e]+$/);
+  });
+}
+
+test('a "cartedit" answered after the time-out shows a message, and the badge then matches the service\'s cart', async ({ page }) => {
+  test.setTimeout(45_000);
+  const token = await openSignedIn(page, '/main/prodotto/1001');
+  const detail = page.locator('app-prodotto');
+  await expect(detail.locator('h1.name')).toBeVisible();
+  await detail.locator('app-prodotto-varianti .choose-sizes').first().click();
+  const slide = page.locator('ion-modal taglie-modal .swiper-slide-active');
+  await slide.locator('.size-line:not(.size-head) .qty-plus').first().click();
+  // The service carries the write out at once but answers only after the client gave up.
+  await nextFault('cartedit', { kind: 'late', ms: 11_000 });
+  await clearLog();
+  await slide.locator('.update-quantities').click();
+
+  await expect(page.locator('ion-toast')).toContainText('The service did not answer in time', { timeout: 15_000 });
+  // The cart is read again after the failed write.
+  await expect.poll(async () => (await requestsOf('cart')).length).toBe(1);
+  const held = await serviceAnswer('cart', {}, token);
+  await expect(detail.locator('orv-header .cart-badge')).toHaveText(String(held.data.cart.total_quantity));
 });
 
 test('with "account" failing, the side menu still offers "Log out", and it signs out', async ({ page }) => {
@@ -72,7 +115,8 @@ test('home with "home" failing says it could not be loaded and loads once the se
   // An answer that is not JSON: a failure that carries no message.
   await nextFault('home', { kind: 'notjson' });
   await openSignedIn(page, '/main/home');
-  await expect(alerts(page)).toBeVisible();
+  // The failure carries no message: the alert says so in the customer's language.
+  await expect(alerts(page).locator('.alert-message')).toHaveText('The request could not be completed. Please try again.');
   await dismissAlert(page);
   const failed = home(page).locator('.load-failed');
   await expect(failed).toContainText('This page could not be loaded.');

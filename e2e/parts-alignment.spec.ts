@@ -25,6 +25,30 @@ test.beforeEach(async () => {
   await resetDemo();
 });
 
+test('after a 410 and a new sign-in the shell is built anew: account, wishlist and categories are asked again', async ({ page }) => {
+  // The slow table gives the shell time to be on screen before the failing request.
+  await nextFault('traduzioni', { kind: 'delay', ms: 1200 });
+  await nextFault('metodiordinamento', { kind: 'http', status: 410, body: { message: 'Session ended' } });
+  await openSignedIn(page, '/main/home');
+  await expect(page).toHaveURL(/\/login$/);
+  // The shell ended with the session: nothing of it waits under the login.
+  await expect(page.locator('ion-menu')).toHaveCount(0);
+  await page.locator('ion-alert button').click();
+
+  await clearLog();
+  await page.locator('#login-email input').fill(CUSTOMERS.italian.email);
+  await page.locator('#login-password input').fill(CUSTOMERS.italian.password);
+  await page.locator('ion-button.submit').click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  for (const tipo of ['account', 'wishlists', 'categorie', 'home']) {
+    await expect.poll(async () => (await requestsOf(tipo)).length, { message: tipo }).toBeGreaterThan(0);
+  }
+  await openMenu(page);
+  const account = (await serviceAnswer('account')).data.account;
+  await expect(menu(page).locator('.welcome')).toHaveText(`Welcome ${account.nome}`);
+  await expect(menu(page).locator('.logout')).toBeVisible();
+});
+
 test('a similar article opens in the same detail screen, and back returns to the previous article', async ({ page }) => {
   await openSignedIn(page, '/main/home');
   // From a home carousel, so the detail has a screen to go back to.

@@ -22,9 +22,10 @@ import { isExemptAddress, requestType } from './request-info';
  * one so large that the service answers 431, would fail every request for good. Both drop
  * the token and sign the customer out as a 401 does.
  *
- * A 410 ends the session on the service: login opens on top of the history, and the shell
- * beneath it is closed (its history entry replaced), so the next sign-in builds it anew and
- * nothing of the old session keeps acting behind the login screen.
+ * A 410 ends the session on the service: login opens as a step forward that keeps the
+ * history (back returns to the earlier screens), but the signed-in shell, which holds all
+ * of them, ends with the session instead of waiting hidden under the login: nothing of the
+ * old session keeps acting, and the next sign-in builds the shell anew.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpFailurePolicy {
@@ -85,7 +86,7 @@ export class HttpFailurePolicy {
         break;
       case 410:
         this.session.resetSession();
-        void this.navCtrl.navigateForward('/login', { replaceUrl: true });
+        void this.navCtrl.navigateRoot('/login', { animationDirection: 'forward' });
         break;
       case 449:
         if (!this.consentModal) this.consentModal = this.openConsentModal(error.error?.data?.consensi);

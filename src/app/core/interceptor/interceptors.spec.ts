@@ -170,11 +170,11 @@ describe('HTTP interceptors', () => {
     });
 
     it.each([
-      { status: 401, root: 1, forward: 0, reset: true, tokenKept: true },
-      { status: 431, root: 1, forward: 0, reset: true, tokenKept: false },
-      { status: 410, root: 0, forward: 1, reset: true, tokenKept: true },
-      { status: 500, root: 0, forward: 0, reset: false, tokenKept: true },
-    ])('HTTP $status: login as root $root, forward $forward, token kept $tokenKept; the caller gets the failure', ({ status, root, forward, reset, tokenKept }) => {
+      { status: 401, root: 1, reset: true, tokenKept: true },
+      { status: 431, root: 1, reset: true, tokenKept: false },
+      { status: 410, root: 1, reset: true, tokenKept: true },
+      { status: 500, root: 0, reset: false, tokenKept: true },
+    ])('HTTP $status: login as root $root, token kept $tokenKept; the caller gets the failure', ({ status, root, reset, tokenKept }) => {
       localStorage.setItem('token', 'T1');
       const { nav, post, fail } = setup();
       TestBed.inject(SessionStore).setAccount({ nome: 'Ada' } as never);
@@ -183,10 +183,9 @@ describe('HTTP interceptors', () => {
       // The session that ended leaves nothing of its customer behind.
       expect(TestBed.inject(SessionStore).account === null).toBe(reset);
       expect(nav.navigateRoot).toHaveBeenCalledTimes(root);
-      expect(nav.navigateForward).toHaveBeenCalledTimes(forward);
-      if (root) expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
-      // The 410 keeps the history but closes the shell: its entry is replaced.
-      if (forward) expect(nav.navigateForward).toHaveBeenCalledWith('/login', { replaceUrl: true });
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      // The 410 moves forward in the history, but the shell ends with the session.
+      if (root) expect(nav.navigateRoot).toHaveBeenCalledWith('/login', ...(status === 410 ? [{ animationDirection: 'forward' }] : []));
       expect(localStorage.getItem('token')).toBe(tokenKept ? 'T1' : null);
       expect((call.outcome.error as HttpErrorResponse).status).toBe(status);
     });
