@@ -102,7 +102,8 @@ export class ProdottoPage extends BasePage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly prodotto = signal<ArticleDetail | null>(null);
-  readonly imgSliders = signal<{ main: string }[]>([]);
+  /** The first variant's images as the service sent them (an entry may lack its address). */
+  readonly imgSliders = signal<({ main?: string } | null)[]>([]);
   readonly collezione = signal('');
   readonly isModalDescOpen = signal(false);
   readonly isModalTaglieOpen = signal(false);
