@@ -1,7 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ConnectServerService } from '../../../core/connect-server.service';
@@ -37,7 +36,6 @@ describe('ProdottoPage loading', () => {
         provideRouter([]),
         { provide: ActivatedRoute, useValue: route },
         { provide: ConnectServerService, useValue: client },
-        { provide: AlertController, useValue: {} },
         { provide: TranslateService, useValue: { instant: (k: string) => k } },
       ],
     });

@@ -2,7 +2,6 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -32,6 +31,7 @@ import { ordinaVarianti, requestedVariant } from './ordina-varianti';
 import { SimilarItem, SimilarItemsComponent } from './similar-items.component';
 import { TranslateLikesPipe } from './translate-likes.pipe';
 import { ModalHeaderComponent } from '../../../shared/widgets/modal-header.component';
+import { ConfirmService } from '../../../core/feedback/confirm.service';
 import { SessionStore } from '../../../core/stores/session.store';
 import { CatalogueApi } from '../../../core/api/catalogue.api';
 import { tapWishlistHeart } from '../../../shared/product/wishlist-heart';
@@ -77,7 +77,7 @@ export const SIMILAR_NAVIGATION_DELAY_MS = 500;
 export class ProdottoPage extends BasePage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly alertController = inject(AlertController);
+  private readonly confirm = inject(ConfirmService);
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionStore);
   private readonly catalogueApi = inject(CatalogueApi);
@@ -172,7 +172,7 @@ export class ProdottoPage extends BasePage {
   }
 
   askRemoval(article: ArticleDetail): Promise<void> {
-    return tapWishlistHeart(article as unknown as Article, { session: this.session, translate: this.translate, alertController: this.alertController });
+    return tapWishlistHeart(article as unknown as Article, { session: this.session, translate: this.translate, confirm: this.confirm });
   }
 
   changeProduct(item: SimilarItem): void {
