@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { TOKEN_KEY } from '../app-parameters';
 import { ConnectServerService } from '../connect-server.service';
-import { ResponseEnvelope, isSuccess } from '../envelope';
+import { Outcome } from '../api/outcome';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { UnusableTokenError, isUsableToken } from './token-rule';
 
@@ -38,12 +38,12 @@ export class AuthService {
    * successful answer without a usable token (see `isUsableToken`) is a failed sign-in: the
    * promise rejects with `UnusableTokenError` and the stored token stays as it was.
    */
-  async login(credentials: LoginCredentials): Promise<ResponseEnvelope> {
-    const answer = await firstValueFrom(this.connectServerService.postVindraRequest('login', credentials));
-    if (!isSuccess(answer)) return answer;
-    const token = answer?.data?.login;
+  async login(credentials: LoginCredentials): Promise<Outcome<unknown>> {
+    const outcome = await firstValueFrom(this.connectServerService.request<unknown>('login', credentials));
+    if (!outcome.ok) return outcome;
+    const token = outcome.record;
     if (!isUsableToken(token)) throw new UnusableTokenError();
     this.localStorageService.saveData(TOKEN_KEY, token);
-    return answer;
+    return outcome;
   }
 }

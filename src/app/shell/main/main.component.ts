@@ -48,15 +48,17 @@ import {
 } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppParameters, TOKEN_KEY } from '../../core/app-parameters';
+import { AccountApi } from '../../core/api/account.api';
+import { CatalogueApi } from '../../core/api/catalogue.api';
 import { BasePage } from '../../core/base/base-page';
-import { CatalogueStore } from '../../core/stores/catalogue.store';
 import { SessionStore } from '../../core/stores/session.store';
 import { DeviceBridge, isWebAddress } from '../../core/device/device-bridge';
-import { ResponseEnvelope } from '../../core/envelope';
-import { Account, Catalog, Category, Language, LanguageMap, isFlagSet, languageList } from '../../core/models';
+import { Account, Catalog, Category, Language, isFlagSet, Settings } from '../../core/models';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { TranslationService } from '../../core/translation/translation.service';
 import { FilterService } from '../../shared/filter/filter.service';
+import { CatalogueMenu } from '../../shared/menu/catalogue-menu';
+import { settingsOf } from '../../core/stores/settings.store';
 import { FilterSelectedLangPipe } from './pipes/filter-selected-lang.pipe';
 import { SelectedLangPipe } from './pipes/selected-lang.pipe';
 import { SpecialCatalogsPipe } from './pipes/special-catalogs.pipe';
@@ -113,7 +115,9 @@ export class MainComponent extends BasePage implements OnInit {
   private readonly device = inject(DeviceBridge);
   private readonly storage = inject(LocalStorageService);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly catalogue = inject(CatalogueStore);
+  private readonly catalogueMenu = inject(CatalogueMenu);
+  private readonly catalogueApi = inject(CatalogueApi);
+  private readonly accountApi = inject(AccountApi);
   private readonly session = inject(SessionStore);
 
   readonly currentLang = signal<string>(this.translate.getCurrentLang() ?? AppParameters.languageApp);
@@ -121,7 +125,7 @@ export class MainComponent extends BasePage implements OnInit {
   lingueAll$!: Observable<Language[]>;
   cataloghiAll$!: Observable<Catalog[]>;
   categorieAll$: Observable<Category[]> | null = null;
-  settings$!: Observable<ResponseEnvelope>;
+  settings$!: Observable<Settings | null>;
   readonly lastSelectedCatalogo = signal<Catalog | null>(null);
   readonly isItemAvailable = signal(true);
   readonly search = new FormControl('', { nonNullable: true });
@@ -130,8 +134,8 @@ export class MainComponent extends BasePage implements OnInit {
   private readonly suggestionsFor$ = new Subject<string>();
   readonly filterSearch$: Observable<string[]> = this.suggestionsFor$.pipe(
     switchMap((text) =>
-      this.css.postVindraRequest<{ cerca?: string[] }>('cerca', { input: text }).pipe(
-        map((answer) => (Array.isArray(answer?.data?.cerca) ? answer.data.cerca : [])),
+      this.catalogueApi.suggestions(text).pipe(
+        map((outcome) => (Array.isArray(outcome.record) ? outcome.record : [])),
         // Only the new text's suggestions are shown: the list empties while they come.
         startWith([] as string[]),
         catchError(() => of([] as string[])),
@@ -190,8 +194,7 @@ export class MainComponent extends BasePage implements OnInit {
       );
     }
 
-    this.lingueAll$ = this.css.getLanguages({}).pipe(
-      map((answer) => languageList(answer?.data?.lingue as LanguageMap | undefined)),
+    this.lingueAll$ = this.catalogueMenu.languages().pipe(
       catchError(() => EMPTY),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
@@ -232,19 +235,20 @@ export class MainComponent extends BasePage implements OnInit {
     );
   }
 
-  private sharedSettings(): Observable<ResponseEnvelope> {
+  private sharedSettings(): Observable<Settings | null> {
     return this.css.getImpostazioni$().pipe(
+      map(settingsOf),
       catchError(() => EMPTY),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
   }
 
   getCataloghi(): Observable<Catalog[]> {
-    return this.catalogue.loadCatalogs();
+    return this.catalogueMenu.catalogs(true);
   }
 
   getCategorie(catalogo?: number): Observable<Category[]> {
-    return this.catalogue.loadCategoryList(catalogo).pipe(
+    return this.catalogueMenu.categories(catalogo).pipe(
       shareReplay({ bufferSize: 1, refCount: true }),
     );
   }
@@ -262,8 +266,7 @@ export class MainComponent extends BasePage implements OnInit {
       );
       return;
     }
-    void this.router.navigate(['/main/articoli'], { queryParams: { tipo: 'catalogo', catalogo: catalogo.id } });
-    void this.menu.close();
+    this.catalogueMenu.openCatalog(catalogo);
   }
 
   clearCatalogo(): void {
@@ -284,8 +287,7 @@ export class MainComponent extends BasePage implements OnInit {
   }
 
   openSpecialCatalog(catalogo: Catalog): void {
-    void this.router.navigate(['/main/articoli'], { queryParams: { tipo: 'catalogo', catalogo: catalogo.id } });
-    void this.menu.close();
+    this.catalogueMenu.openCatalog(catalogo);
   }
 
   goTo(path: string): void {
@@ -315,11 +317,9 @@ export class MainComponent extends BasePage implements OnInit {
   }
 
   changeLanguage(language: Language): void {
-    if (!(Number(language?.id) > 0)) return;
-    this.fts.setLanguage(language);
+    if (!this.catalogueMenu.switchLanguage(language)) return;
     this.cataloghiAll$ = this.sharedCatalogs();
     this.settings$ = this.sharedSettings();
-    void this.navCtrl.navigateRoot('/main/home');
   }
 
   askLogout(): void {
@@ -339,9 +339,7 @@ export class MainComponent extends BasePage implements OnInit {
 
   updateMarketingPreferenceOnlyForiOS(allowed: boolean, account: Account): Observable<unknown> {
     account.newsletter_terzi = allowed ? 1 : 0;
-    return this.css
-      .postVindraRequest('salvamarketing', { newsletter_terzi: account.newsletter_terzi, newsletter: account.newsletter })
-      .pipe(catchError(() => EMPTY));
+    return this.accountApi.saveMarketing(account.newsletter_terzi, account.newsletter).pipe(catchError(() => EMPTY));
   }
 
   /** Follows the device's tracking permission, asking for it while undecided. */

@@ -3,7 +3,6 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -36,7 +35,9 @@ import { ordinaVarianti, requestedVariant } from './ordina-varianti';
 import { SimilarItem, SimilarItemsComponent } from './similar-items.component';
 import { TranslateLikesPipe } from './translate-likes.pipe';
 import { ModalHeaderComponent } from '../../../shared/widgets/modal-header.component';
+import { ConfirmService } from '../../../core/feedback/confirm.service';
 import { SessionStore } from '../../../core/stores/session.store';
+import { CatalogueApi } from '../../../core/api/catalogue.api';
 import { tapWishlistHeart } from '../../../shared/product/wishlist-heart';
 
 export const SIMILAR_NAVIGATION_DELAY_MS = 500;
@@ -92,9 +93,10 @@ interface StackEntries {
 export class ProdottoPage extends BasePage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly alertController = inject(AlertController);
+  private readonly confirm = inject(ConfirmService);
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionStore);
+  private readonly catalogueApi = inject(CatalogueApi);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly location = inject(Location);
   private readonly platform = inject(Platform);
@@ -188,8 +190,8 @@ export class ProdottoPage extends BasePage {
     const requested = requestedVariant(variante);
     this.collezione.set('');
     this.loadFailed.set(false);
-    return this.css.postVindraRequest('articoli', { id: String(id) }).pipe(
-      map((answer) => answer?.data?.articoli as ArticleDetail | undefined),
+    return this.catalogueApi.article(id).pipe(
+      map((outcome) => outcome.record),
       tap((article) => {
         if (!article || typeof article !== 'object' || Array.isArray(article)) {
           this.prodotto.set(null);
@@ -213,9 +215,9 @@ export class ProdottoPage extends BasePage {
   ordinaVarianti = ordinaVarianti;
 
   setInfoCollezione(collezioneId: unknown): Observable<unknown> {
-    return this.css.postVindraRequest('collezioni', { id: collezioneId }).pipe(
-      tap((answer) => {
-        const nome = answer?.data?.collezioni?.nome;
+    return this.catalogueApi.collection(collezioneId).pipe(
+      tap((outcome) => {
+        const nome = outcome.record?.nome;
         if (nome !== undefined && nome !== null) this.collezione.set(String(nome));
       }),
       catchError(() => EMPTY),
@@ -237,7 +239,7 @@ export class ProdottoPage extends BasePage {
   }
 
   askRemoval(article: ArticleDetail): Promise<void> {
-    return tapWishlistHeart(article as unknown as Article, { session: this.session, translate: this.translate, alertController: this.alertController });
+    return tapWishlistHeart(article as unknown as Article, { session: this.session, translate: this.translate, confirm: this.confirm });
   }
 
   changeProduct(item: SimilarItem): void {

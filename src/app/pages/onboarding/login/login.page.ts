@@ -18,8 +18,9 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { EMPTY, Subscription, catchError } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
+import { settingsOf } from '../../../core/stores/settings.store';
+import { CartStore } from '../../../core/stores/cart.store';
 import { ConnectServerService } from '../../../core/connect-server.service';
-import { isSuccess } from '../../../core/envelope';
 import { FeedbackService } from '../../../core/feedback/feedback.service';
 import { KeyValueStoreService } from '../../../core/storage/key-value-store.service';
 import {
@@ -70,6 +71,7 @@ export class LoginPage implements OnDestroy {
   readonly mc = inject(ModalController);
   readonly css = inject(ConnectServerService);
   private readonly feedback = inject(FeedbackService);
+  private readonly cartStore = inject(CartStore);
   readonly sink = new Subscription();
 
   readonly urlLogo = signal('');
@@ -90,7 +92,7 @@ export class LoginPage implements OnDestroy {
     this.sink.add(
       this.css.settings$
         .pipe(catchError(() => EMPTY))
-        .subscribe((answer) => this.urlLogo.set(answer?.data?.impostazioni?.logo_flag ?? '')),
+        .subscribe((answer) => this.urlLogo.set(settingsOf(answer)?.logo_flag ?? '')),
     );
     // Trailing blanks (typed or pasted) never stay in the address.
     const email = this.formLogin.controls.email;
@@ -116,10 +118,10 @@ export class LoginPage implements OnDestroy {
   async login(): Promise<void> {
     if (this.formLogin.invalid || this.signingIn()) return;
     const credentials = { ...this.formLogin.getRawValue(), ricordami: true };
-    let answer;
+    let outcome;
     this.signingIn.set(true);
     try {
-      answer = await this.authService.login(credentials);
+      outcome = await this.authService.login(credentials);
     } catch (error) {
       this.signingIn.set(false);
       // The interceptor has told the customer of an HTTP failure; a time-out or an answer
@@ -129,16 +131,15 @@ export class LoginPage implements OnDestroy {
       console.error(`"login" failed: ${failureStatus(error)}`);
       return;
     }
-    if (isSuccess(answer)) {
-      this.css.cartCounterTrigger$.next(true);
+    if (outcome.ok) {
+      this.cartStore.refresh();
       // Replacing the entry keeps the login out of the history as well. The button stays
       // disabled until the shell has taken over.
       await this.navCtrl.navigateRoot('/main', { replaceUrl: true }).finally(() => this.signingIn.set(false));
       return;
     }
     this.signingIn.set(false);
-    const fieldMessage = answer?.data?.email;
-    await this.presentAlert(answer?.message ?? '', typeof fieldMessage === 'string' ? fieldMessage : '');
+    await this.presentAlert(outcome.message, outcome.fields['email'] ?? '');
   }
 
   async forgotPassword(): Promise<void> {
