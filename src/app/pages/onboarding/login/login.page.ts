@@ -68,7 +68,7 @@ export class LoginPage implements OnDestroy {
   readonly navCtrl = inject(NavController);
   readonly alertController = inject(AlertController);
   readonly storageService = inject(KeyValueStoreService);
-  readonly mc = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   readonly css = inject(ConnectServerService);
   private readonly feedback = inject(FeedbackService);
   private readonly cartStore = inject(CartStore);
@@ -143,12 +143,12 @@ export class LoginPage implements OnDestroy {
   }
 
   async forgotPassword(): Promise<void> {
-    const modal = await this.mc.create({ component: ForgotPasswordComponent });
+    const modal = await this.modalController.create({ component: ForgotPasswordComponent });
     await modal.present();
   }
 
   async showTerms(): Promise<void> {
-    const modal = await this.mc.create({ component: TermsAndConditionsComponent });
+    const modal = await this.modalController.create({ component: TermsAndConditionsComponent });
     await modal.present();
   }
 
