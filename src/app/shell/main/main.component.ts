@@ -47,7 +47,7 @@ import {
   
 } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { AppParameters } from '../../core/app-parameters';
+import { AppParameters, TOKEN_KEY } from '../../core/app-parameters';
 import { AccountApi } from '../../core/api/account.api';
 import { CatalogueApi } from '../../core/api/catalogue.api';
 import { BasePage } from '../../core/base/base-page';
@@ -55,7 +55,6 @@ import { SessionStore } from '../../core/stores/session.store';
 import { DeviceBridge, isWebAddress } from '../../core/device/device-bridge';
 import { Account, Catalog, Category, Language, isFlagSet, Settings } from '../../core/models';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
-import { TranslationService } from '../../core/translation/translation.service';
 import { FilterService } from '../../shared/filter/filter.service';
 import { CatalogueMenu } from '../../shared/menu/catalogue-menu';
 import { settingsOf } from '../../core/stores/settings.store';
@@ -110,8 +109,7 @@ export class MainComponent extends BasePage implements OnInit {
   readonly navCtrl = inject(NavController);
   readonly router = inject(Router);
   readonly menu = inject(MenuController);
-  readonly fts = inject(TranslationService);
-  readonly fs = inject(FilterService);
+  private readonly filterService = inject(FilterService);
   private readonly device = inject(DeviceBridge);
   private readonly storage = inject(LocalStorageService);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -152,6 +150,11 @@ export class MainComponent extends BasePage implements OnInit {
     { icon: 'logo-linkedin', address: environment.social.linkedin },
     { icon: 'logo-pinterest', address: environment.social.pinterest },
   ];
+
+  /** Whether a token is stored: enough to offer "Log out", whatever "account" answered. */
+  get signedIn(): boolean {
+    return this.storage.hasText(TOKEN_KEY);
+  }
 
   get appInfo$() {
     return this.css.appInfos$;
@@ -205,7 +208,7 @@ export class MainComponent extends BasePage implements OnInit {
         this.currentLang.set(event.lang);
         this.lastSelectedCatalogo.set(null);
         this.categorieAll$ = null;
-        this.sink.add(this.fs.setFilterOptions({}).pipe(catchError(() => EMPTY)).subscribe());
+        this.sink.add(this.filterService.setFilterOptions({}).pipe(catchError(() => EMPTY)).subscribe());
         this.cdr.markForCheck();
       }),
     );

@@ -1,7 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ConnectServerService } from '../../../core/connect-server.service';
@@ -37,7 +36,6 @@ describe('ProdottoPage loading', () => {
         provideRouter([]),
         { provide: ActivatedRoute, useValue: route },
         { provide: ConnectServerService, useValue: client },
-        { provide: AlertController, useValue: {} },
         { provide: TranslateService, useValue: { instant: (k: string) => k } },
       ],
     });
@@ -92,5 +90,19 @@ describe('ProdottoPage loading', () => {
     answer('articoli:3', { articoli: { id: 3, nome: 'no variants' } });
     expect(page.prodotto()?.varianti).toEqual([]);
     expect(page.imgSliders()).toEqual([]);
+  });
+
+  it('marks a failed or empty load and loads the same article again on retry', () => {
+    const page = create();
+    pending.get('articoli:1')!.error(new Error('offline'));
+    expect(page.loadFailed()).toBe(true);
+    page.retry();
+    expect(page.loadFailed()).toBe(false);
+    answer('articoli:1', { articoli: 'nothing' });
+    expect(page.loadFailed()).toBe(true);
+    page.retry();
+    answer('articoli:1', { articoli: article(1) });
+    expect(page.loadFailed()).toBe(false);
+    expect(page.prodotto()?.id).toBe(1);
   });
 });
