@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { CUSTOMERS, clearLog, nextFault, openSignedIn, patchState, requestLog, requestsOf, resetDemo } from './support/demo';
+import { CUSTOMERS, appIdle, clearLog, nextFault, openSignedIn, patchState, requestLog, requestsOf, resetDemo, waitForRequest } from './support/demo';
 
 /** Payloads of the requests of a type so far, envelope member `deviceType` left out. */
 async function payloads(tipo: string): Promise<Record<string, unknown>[]> {
@@ -32,7 +32,7 @@ async function endOfList(page: Page) {
 async function settle(page: Page) {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 4000 });
-  await page.waitForTimeout(300);
+  await appIdle(page);
 }
 
 async function openBrandList(page: Page) {
@@ -170,8 +170,9 @@ test.describe('brand list', () => {
     await alert(page).getByRole('button', { name: 'Confirm' }).click();
     await filterModal(page).locator('.apply-filters').click();
     await expect.poll(() => rowNames(page)).toEqual(['Nordvik']);
-    // The delayed page of the unfiltered list answers after the filter answer.
-    await page.waitForTimeout(1700);
+    // The delayed page of the unfiltered list answers after the filter answer; its scroll
+    // event is completed then.
+    await expect(page.locator('.brands-main ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/, { timeout: 4000 });
     expect(await rowNames(page)).toEqual(['Nordvik']);
   });
 
@@ -251,7 +252,9 @@ test.describe('brand page', () => {
     await expect(modal.locator('[data-field="colore"]')).toBeVisible();
     await modal.locator('.apply-filters').click();
     await expect(modal).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // The next request on the wire is the customer's next tap, not a brand reload.
+    await page.locator(`${host} .follow-button`).click();
+    await waitForRequest('brandseguitiedit');
     expect(await requestsOf('brands')).toEqual([]);
   });
 
@@ -280,6 +283,18 @@ test.describe('brand page', () => {
     expect((await payloads('brandseguitiedit')).at(-1)).toEqual({ id: 7, attivo: 0 });
   });
 
+  test('a brand that could not be loaded says so and loads on "Try again"', async ({ page }) => {
+    await nextFault('brands', { kind: 'http', status: 500, body: { message: 'Brands are down' } });
+    await openSignedIn(page, '/main/brands/7');
+    await expect(alert(page).locator('.alert-message')).toHaveText('Brands are down');
+    await alert(page).getByRole('button', { name: 'OK' }).click();
+    const failed = page.locator('selector-name .load-failed');
+    await expect(failed).toContainText('This page could not be loaded.');
+    await failed.locator('.retry').click();
+    await expect(cards(page)).toHaveCount(6);
+    await expect(failed).toHaveCount(0);
+  });
+
   test('coming back from an article keeps the list and asks for the page after the last', async ({ page }) => {
     await openBrand(page);
     await scrollToEnd(page, host);
@@ -291,7 +306,7 @@ test.describe('brand page', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/main\/brands\/7$/);
     await expect(cards(page)).toHaveCount(12);
-    await page.waitForTimeout(600);
+    await expect(page.locator(`${host} ion-infinite-scroll`)).not.toHaveClass(/infinite-scroll-loading/);
     await scrollToEnd(page, host);
     expect((await waitForPayloads('brands', 1)).at(-1)).toEqual({ id: '7', sort_by: null, page: 3 });
   });

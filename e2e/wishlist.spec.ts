@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { CUSTOMERS, clearLog, openSignedIn, patchState, requestsOf, resetDemo, waitForRequest } from './support/demo';
+import { CUSTOMERS, appIdle, clearLog, openSignedIn, patchState, requestsOf, resetDemo, waitForRequest } from './support/demo';
 
 const host = 'wishlist';
 const items = (page: Page) => page.locator(`${host} .wishlist-item`);
@@ -41,7 +41,7 @@ test('lists the wishlist: an inactive item dimmed, with its band, its price as s
   await expect(active.locator('.out-of-stock')).toHaveCount(0);
   await expect(active.locator('.colours')).toContainText('Available colours:');
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await appIdle(page);
   await page.screenshot({ path: 'e2e-screens/wishlist.png' });
 
   await active.locator('.similar').click();

@@ -8,7 +8,7 @@ import { Brand } from '../../core/models';
  * Following and unfollowing a brand, for the brand page and the followed brands. The
  * customer sees a brand as followed only once the service has said "success": any other
  * answer shows the service's message in a red toast and the button stays as it was.
- * Transport failures are reported by the interceptor.
+ * Transport failures are reported by the interceptor; a time-out by a red toast here.
  */
 @Injectable({ providedIn: 'root' })
 export class BrandFollowService {
@@ -23,7 +23,10 @@ export class BrandFollowService {
         void (outcome.message ? this.feedback.toast(outcome) : this.feedback.failure(outcome));
         return EMPTY;
       }),
-      catchError(() => EMPTY),
+      catchError((error: unknown) => {
+        this.feedback.reportTimeout(error);
+        return EMPTY;
+      }),
     );
   }
 }

@@ -13,6 +13,7 @@ import { EMPTY, Observable, catchError, map, of, tap } from 'rxjs';
 import { WishlistApi } from '../../../core/api/wishlist.api';
 import { BasePage } from '../../../core/base/base-page';
 import { ConfirmService } from '../../../core/feedback/confirm.service';
+import { FeedbackService } from '../../../core/feedback/feedback.service';
 import { Article, Wishlist, WishlistItem } from '../../../core/models';
 import { SessionStore } from '../../../core/stores/session.store';
 
@@ -34,6 +35,7 @@ export class WishlistComponent extends BasePage implements OnInit {
   private readonly api = inject(WishlistApi);
   private readonly session = inject(SessionStore);
   private readonly confirm = inject(ConfirmService);
+  private readonly feedback = inject(FeedbackService);
   private readonly translate = inject(TranslateService);
 
   /** The current "wishlists" request; each reload replaces it, blanking the list until it answers. */
@@ -97,7 +99,12 @@ export class WishlistComponent extends BasePage implements OnInit {
     this.sink.add(
       this.api
         .removeAll(id)
-        .pipe(catchError(() => EMPTY))
+        .pipe(
+          catchError((error: unknown) => {
+            this.feedback.reportTimeout(error);
+            return EMPTY;
+          }),
+        )
         .subscribe((outcome) => {
           if (outcome.ok) this.session.setWishList({});
           this.refreshWishlist();

@@ -122,6 +122,11 @@ export class BrandDetailComponent extends BasePage implements OnInit {
     super.ngOnDestroy();
   }
 
+  /** "Try again" after the brand could not be loaded. */
+  retry(): void {
+    this.list.loadFirst();
+  }
+
   /** End of the list: 500 ms later the next page is asked for and the event completed. */
   addItemsToBrand(event: InfiniteScrollEvent): void {
     const timer = setTimeout(() => {
@@ -203,7 +208,12 @@ export class BrandDetailComponent extends BasePage implements OnInit {
     this.replacing?.unsubscribe();
     this.replacing = this.api
       .brand(payload)
-      .pipe(catchError(() => EMPTY))
+      .pipe(
+        catchError((error: unknown) => {
+          this.feedback.reportTimeout(error);
+          return EMPTY;
+        }),
+      )
       .subscribe((outcome) => {
         if (!this.showBrand(outcome, false)) return;
         // Next pages asked for under the replaced record are dropped when they answer.

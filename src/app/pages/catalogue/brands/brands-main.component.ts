@@ -21,6 +21,7 @@ import { EMPTY, Subscription, catchError, map, tap } from 'rxjs';
 
 import { BrandsApi } from '../../../core/api/brands.api';
 import { BasePage } from '../../../core/base/base-page';
+import { FeedbackService } from '../../../core/feedback/feedback.service';
 import { Banner, Brand } from '../../../core/models';
 import { BannerComponent } from '../../../shared/content/banner.component';
 import { CommonHeaderComponent } from '../../../shared/header/common-header.component';
@@ -59,6 +60,7 @@ export const BRANDS_PAGE_STEP = 24;
 export class BrandsMainComponent extends BasePage implements OnInit {
   private readonly api = inject(BrandsApi);
   private readonly modalController = inject(ModalController);
+  private readonly feedback = inject(FeedbackService);
 
   /** The brand filter result last applied; its keys follow `offset` in every page request. */
   readonly applicableFilter = signal<BrandsFilterResult>({});
@@ -101,6 +103,11 @@ export class BrandsMainComponent extends BasePage implements OnInit {
     super.ngOnDestroy();
   }
 
+  /** "Try again" after the first page failed. */
+  retry(): void {
+    this.list.loadFirst();
+  }
+
   /** End of the list: the next offset, completed when its answer (or failure) arrives. */
   loadMore(event: InfiniteScrollEvent): void {
     this.list.loadMore(event);
@@ -131,7 +138,12 @@ export class BrandsMainComponent extends BasePage implements OnInit {
     this.filterRequest?.unsubscribe();
     this.filterRequest = this.api
       .list(payload)
-      .pipe(catchError(() => EMPTY))
+      .pipe(
+        catchError((error: unknown) => {
+          this.feedback.reportTimeout(error);
+          return EMPTY;
+        }),
+      )
       .subscribe((outcome) => {
         const items = outcome.record?.items;
         this.applicableFilter.set({ ...payload });
