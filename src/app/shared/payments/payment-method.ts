@@ -1,19 +1,10 @@
 // Which payment panel belongs to a cart's or an order's payment method, and which request
 // completes a payment once the provider has approved it. The checkout modal, the payment of
 // an open order and the wallet top-up all decide through these two functions.
+import type { PaymentMethodOption } from '../../core/models/cart-summary';
 import { PaymentsMethods } from '../../core/models/payment';
 
-export { PaymentsMethods };
-
-/** A payment method as the checkout offers it. */
-export interface PaymentMethodOption {
-  /** A `PaymentsMethods` value, sometimes sent as text. */
-  id: number | string;
-  nome: string;
-  descrizione?: string | null;
-  attivo?: unknown;
-  deposit_required?: unknown;
-}
+export { PaymentsMethods, type PaymentMethodOption };
 
 const MEMBERS: readonly PaymentsMethods[] = [
   PaymentsMethods.BONIFICO,
