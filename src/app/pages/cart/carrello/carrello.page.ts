@@ -104,15 +104,9 @@ export class CarrelloPage extends BasePage {
     this.css.cartCounterTrigger$.next(true);
   }
 
+  /** A text of the current language's table, read when the alert is built. */
   private instant(key: string): string {
     return this.translate.instant(key) as string;
-  }
-
-  /** A text from the current language's table, as the service sent it (the key itself when missing). */
-  private fromTable(key: string): string {
-    const table = this.translate.translations?.[this.translate.getCurrentLang() ?? ''] as Record<string, unknown> | undefined;
-    const text = table?.[key];
-    return typeof text === 'string' ? text : key;
   }
 
   private async askConfirm(request: { header?: string; message?: string; cancelKey: 'Cancel' | 'cancel' }): Promise<boolean> {
@@ -132,7 +126,7 @@ export class CarrelloPage extends BasePage {
   // Removing a variant ------------------------------------------------------------------
 
   async removeProdotto(variante: number): Promise<void> {
-    if (await this.askConfirm({ header: this.fromTable('__removeitemconfirm__'), cancelKey: 'Cancel' })) this.removeFromCart(variante);
+    if (await this.askConfirm({ header: this.instant('__removeitemconfirm__'), cancelKey: 'Cancel' })) this.removeFromCart(variante);
   }
 
   removeFromCart(variante: number): void {
@@ -176,7 +170,7 @@ export class CarrelloPage extends BasePage {
   }
 
   async removeCoupon(id: number): Promise<void> {
-    if (await this.askConfirm({ header: this.fromTable('vuoi-rimuovere-coupon'), cancelKey: 'Cancel' })) this.callRemoveCoupon(id);
+    if (await this.askConfirm({ header: this.instant('vuoi-rimuovere-coupon'), cancelKey: 'Cancel' })) this.callRemoveCoupon(id);
   }
 
   callRemoveCoupon(id: number): void {

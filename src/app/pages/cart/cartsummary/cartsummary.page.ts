@@ -6,12 +6,9 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonText } from '@ionic/angular/ion-text';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -52,11 +49,8 @@ type RadioChange = CustomEvent<{ value?: unknown }>;
     AsyncPipe,
     UpperCasePipe,
     RouterLink,
-    IonRouterLink,
     IonContent,
-    IonList,
     IonItem,
-    IonLabel,
     IonRadioGroup,
     IonRadio,
     IonCheckbox,
