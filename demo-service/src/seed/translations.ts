@@ -2,6 +2,8 @@
 // English and Italian cover every key the app uses; German is partial on
 // purpose (the app then shows the key itself).
 
+import * as cart from './translations-cart';
+
 const en: Record<string, string> = {
   // sign-in and intro
   '__accedi__': 'Sign in',
@@ -269,4 +271,8 @@ const de: Record<string, string> = {
   'Country': 'Land',
 };
 
-export const TRANSLATIONS: Record<string, Record<string, string>> = { en, it, de };
+export const TRANSLATIONS: Record<string, Record<string, string>> = {
+  en: { ...en, ...cart.en },
+  it: { ...it, ...cart.it },
+  de: { ...de, ...cart.de },
+};
