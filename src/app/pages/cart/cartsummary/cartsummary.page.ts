@@ -13,7 +13,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, helpCircleOutline, pencil, trashOutline, warning } from 'ionicons/icons';
-import { EMPTY, Observable, catchError, concatMap } from 'rxjs';
+import { EMPTY, Observable, catchError, concatMap, tap } from 'rxjs';
 import { CartApi } from '../../../core/api/cart.api';
 import type { Outcome } from '../../../core/api/outcome';
 import { BasePage } from '../../../core/base/base-page';
@@ -83,8 +83,13 @@ export class CartsummaryPage extends BasePage {
   readonly isPrimaVoltaOpen = signal(false);
   /** The insurance box: the summary's choice, or the customer's tick while it is being sent. */
   readonly insuranceChecked = linkedSignal(() => this.obj_cartsummary()?.assicurazione === 1);
-  /** The payment method as a number (the service may send it as text). */
-  readonly paymentMethod = computed(() => toNumber(this.obj_cartsummary()?.metodo_pagamento));
+  /**
+   * The radio groups: the summary's choice (the payment method as a number, as it may come
+   * as text), or the customer's pick while it is being sent. Each summary read sets them
+   * again, so a refused pick shows the service's choice.
+   */
+  readonly shippingChoice = linkedSignal(() => this.obj_cartsummary()?.spedizione_tipo);
+  readonly paymentMethod = linkedSignal(() => toNumber(this.obj_cartsummary()?.metodo_pagamento));
   /** The trademark chosen for the custom labels, looked up in the summary's list. */
   readonly chosenTrademark = computed(() => chosenTrademark(this.obj_cartsummary()));
   private checkoutOpen = false;
@@ -114,12 +119,23 @@ export class CartsummaryPage extends BasePage {
 
   private readSummary(): Observable<Outcome<CartSummary>> {
     return this.cartApi.summary().pipe(
-      concatMap((outcome) => {
+      tap((outcome) => {
         if (outcome.record && typeof outcome.record === 'object') this.obj_cartsummary.set(outcome.record);
-        return [outcome];
+        else this.restoreChoices();
       }),
-      catchError(() => EMPTY),
+      catchError(() => {
+        this.restoreChoices();
+        return EMPTY;
+      }),
     );
+  }
+
+  /** The radio groups and the insurance box show the summary's choices again. */
+  private restoreChoices(): void {
+    const summary = this.obj_cartsummary();
+    this.shippingChoice.set(summary?.spedizione_tipo);
+    this.paymentMethod.set(toNumber(summary?.metodo_pagamento));
+    this.insuranceChecked.set(summary?.assicurazione === 1);
   }
 
   // Slots whose dialogs are not part of this version: the rows show the summary's data.
@@ -142,12 +158,17 @@ export class CartsummaryPage extends BasePage {
    */
   changeMethodGenerics(tipo: 'cartsetshipping' | 'cartsetpayment', key: 'spedizione_tipo' | 'metodo_pagamento', event: RadioChange): void {
     const value = event?.detail?.value;
+    if (tipo === 'cartsetshipping') this.shippingChoice.set(value as CartSummary['spedizione_tipo']);
+    else this.paymentMethod.set(toNumber(value));
     this.sink.add(
       this.cartApi
         .setCheckoutChoice(tipo, key, value)
         .pipe(
           concatMap(() => this.readSummary()),
-          catchError(() => EMPTY),
+          catchError(() => {
+            this.restoreChoices();
+            return EMPTY;
+          }),
         )
         .subscribe(),
     );
@@ -162,9 +183,9 @@ export class CartsummaryPage extends BasePage {
           void this.feedback.toast(outcome, INSURANCE_TOAST);
           if (outcome.ok) this.refreshPage();
           // A refused choice: the box shows the summary's insurance again.
-          else this.insuranceChecked.set(this.obj_cartsummary()?.assicurazione === 1);
+          else this.restoreChoices();
         },
-        error: () => this.insuranceChecked.set(this.obj_cartsummary()?.assicurazione === 1),
+        error: () => this.restoreChoices(),
       }),
     );
   }
