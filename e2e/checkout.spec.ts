@@ -209,3 +209,20 @@ test('thank-you: "(5)" at 2 s, home at 7 s; "Back to Home" at 3 s leads to "/mai
   await page.waitForTimeout(5000);
   await expect(page).toHaveURL(/\/main\/carrello$/);
 });
+
+test('an answer without a summary keeps the one shown; before the first answer the order button opens nothing', async ({ page }) => {
+  await openSummary(page);
+  await nextFault('cartsummary', { kind: 'body', body: { status: 'error', message: 'Try again', data: {} } });
+  await clearLog();
+  await shipping(page, 2).click();
+  await expect.poll(requestTypes).toEqual(['cartsetshipping', 'cartsummary']);
+  await expect(summary(page).locator('.billing')).toContainText('Boutique Aurora S.r.l.');
+  await expect(summary(page).locator('.total-document')).not.toBeEmpty();
+
+  await nextFault('cartsummary', { kind: 'delay', ms: 2500 });
+  await openSignedIn(page, '/main/cartsummary');
+  // The loading overlay covers the screen meanwhile: the tap is dispatched on the button itself.
+  await summary(page).locator('.submit-checkout').dispatchEvent('click');
+  await expect(summary(page).locator('.total-document')).not.toBeEmpty({ timeout: 6000 });
+  await expect(paymentModal(page)).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { discountLabel, integrationQuestion, paymentNote, sizeCell, summaryDiscountLabel } from './cart-format';
+import { attachedOrderId, discountLabel, integrationQuestion, paymentNote, sizeCell, summaryDiscountLabel } from './cart-format';
 
 describe('discount labels', () => {
   it.each([
