@@ -12,6 +12,12 @@ const screens: { name: string; open: (page: Page) => Promise<unknown> }[] = [
   { name: 'article detail', open: (page) => openSignedIn(page, '/main/prodotto/1001') },
   { name: 'cart', open: (page) => openSignedIn(page, '/main/carrello') },
   { name: 'cart summary', open: (page) => openSignedIn(page, '/main/cartsummary') },
+  { name: 'registration', open: (page) => openSignedOut(page, '/registration') },
+  { name: 'content page', open: (page) => openSignedIn(page, '/main/generic-page/12') },
+  { name: 'about', open: (page) => openSignedIn(page, '/main/about-us') },
+  { name: 'questions', open: (page) => openSignedIn(page, '/main/faqs') },
+  { name: 'answers', open: (page) => openSignedIn(page, '/main/faqs/4') },
+  { name: 'contacts', open: (page) => openSignedIn(page, '/main/contacts') },
 ];
 
 const answers: { name: string; fault: Fault }[] = [

@@ -1,8 +1,8 @@
 // Translation tables of the "traduzioni" answer: key to text per language.
 // English and Italian cover every key the app uses; German is partial on
 // purpose (the app then shows the key itself).
-
 import * as cart from './translations-cart';
+import * as content from './translations-content';
 
 const en: Record<string, string> = {
   // sign-in and intro
@@ -272,7 +272,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...cart.en },
-  it: { ...it, ...cart.it },
-  de: { ...de, ...cart.de },
+  en: { ...en, ...content.en, ...cart.en },
+  it: { ...it, ...content.it, ...cart.it },
+  de: { ...de, ...content.de, ...cart.de },
 };

@@ -17,3 +17,4 @@ export * from './order';
 export * from './consents';
 export * from './account';
 export * from './cart-summary';
+export * from './content';
