@@ -14,6 +14,8 @@ const screens: { name: string; open: (page: Page) => Promise<unknown> }[] = [
   { name: 'brand page', open: (page) => openSignedIn(page, '/main/brands/7') },
   { name: 'followed brands', open: (page) => openSignedIn(page, '/main/account/brands') },
   { name: 'wishlist', open: (page) => openSignedIn(page, '/main/account/wishlist') },
+  { name: 'cart', open: (page) => openSignedIn(page, '/main/carrello') },
+  { name: 'cart summary', open: (page) => openSignedIn(page, '/main/cartsummary') },
   { name: 'registration', open: (page) => openSignedOut(page, '/registration') },
   { name: 'content page', open: (page) => openSignedIn(page, '/main/generic-page/12') },
   { name: 'about', open: (page) => openSignedIn(page, '/main/about-us') },
