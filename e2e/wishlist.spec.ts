@@ -79,11 +79,12 @@ test('articles put on the wishlist after sign-in, from a card or elsewhere, are 
 });
 
 test('"Remove" empties the wishlist and every heart in the app shows outlined', async ({ page }) => {
+  await patchState({ customer: CUSTOMERS.italian.email, wishlist: [1001, 1002] });
   await openSignedIn(page, '/main/articoli?catalogo=1&categoria=11');
   const fullHearts = page.locator('app-articoli articolo .heart ion-icon[name="heart"]');
-  await expect(fullHearts.first()).toBeVisible();
+  await expect(fullHearts).toHaveCount(2);
   await navigateInApp(page, '/main/account/wishlist');
-  await expect(items(page)).toHaveCount(4);
+  await expect(items(page)).toHaveCount(2);
 
   // "cancel" sends nothing.
   await clearLog();
