@@ -95,3 +95,17 @@ export async function waitForRequest(tipo: string, timeout = 7000): Promise<Logg
     .toBeGreaterThan(0);
   return last!;
 }
+
+/** The customer's cart as the service holds it (read directly, outside the app). */
+export async function serviceCart(email: string = CUSTOMERS.italian.email): Promise<any> {
+  const token = await tokenFor(email);
+  const response = await fetch(`${API}/cart`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ data: { deviceType: 'app' }, tipo: 'cart', lingua: 'en' }),
+  });
+  return (await response.json())?.data?.cart;
+}
+
+/** Types of the requests the service received, oldest first. */
+export const requestTypes = async (): Promise<string[]> => (await requestLog()).map((r) => r.tipo ?? '');

@@ -3,6 +3,8 @@
 // purpose (the app then shows the key itself).
 import * as content from './translations-content';
 
+import * as cart from './translations-cart';
+
 const en: Record<string, string> = {
   // sign-in and intro
   '__accedi__': 'Sign in',
@@ -271,7 +273,13 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
+<<<<<<< HEAD
   en: { ...en, ...content.en },
   it: { ...it, ...content.it },
   de: { ...de, ...content.de },
+=======
+  en: { ...en, ...cart.en },
+  it: { ...it, ...cart.it },
+  de: { ...de, ...cart.de },
+>>>>>>> cart
 };

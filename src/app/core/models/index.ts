@@ -17,3 +17,4 @@ export * from './order';
 export * from './consents';
 export * from './account';
 export * from './content';
+export * from './cart-summary';
