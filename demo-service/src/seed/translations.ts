@@ -273,13 +273,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-<<<<<<< HEAD
-  en: { ...en, ...content.en },
-  it: { ...it, ...content.it },
-  de: { ...de, ...content.de },
-=======
-  en: { ...en, ...cart.en },
-  it: { ...it, ...cart.it },
-  de: { ...de, ...cart.de },
->>>>>>> cart
+  en: { ...en, ...content.en, ...cart.en },
+  it: { ...it, ...content.it, ...cart.it },
+  de: { ...de, ...content.de, ...cart.de },
 };
