@@ -1,9 +1,8 @@
 // Translation tables of the "traduzioni" answer: key to text per language.
 // English and Italian cover every key the app uses; German is partial on
 // purpose (the app then shows the key itself).
-import * as content from './translations-content';
-
 import * as cart from './translations-cart';
+import * as content from './translations-content';
 
 const en: Record<string, string> = {
   // sign-in and intro

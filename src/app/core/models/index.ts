@@ -16,5 +16,5 @@ export * from './payment';
 export * from './order';
 export * from './consents';
 export * from './account';
-export * from './content';
 export * from './cart-summary';
+export * from './content';

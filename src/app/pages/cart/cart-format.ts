@@ -5,6 +5,11 @@ import type { Router } from '@angular/router';
 import type { Cart, CartDiscount, CartIntegration, CartSizeQuantity } from '../../core/models';
 import type { PaymentMethodOption } from '../../shared/payments/payment-method';
 
+/** The entries of a list member of a service record; nothing when the member is not a list. */
+export function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(value) ? value.filter((entry) => entry !== null && entry !== undefined) : [];
+}
+
 /** The coupon code when there is one, else the kind of discount and its percentage ("promo 10%"). */
 export function discountLabel(discount: Pick<CartDiscount, 'codice_coupon' | 'type' | 'discount'> | null | undefined): string {
   if (!discount) return '';

@@ -32,7 +32,7 @@ import { CommonHeaderComponent } from '../../../shared/header';
 import { EuroPipe } from '../../../shared/pipes/euro.pipe';
 import { ServerHtmlPipe } from '../../../shared/pipes/server-html.pipe';
 import { TaglieModalComponent } from '../../../shared/product/taglie-modal/taglie-modal.component';
-import { attachedOrderId, discountLabel, integrationQuestion, isRemovableCoupon, openIntegratedOrder, sizeCell } from '../cart-format';
+import { attachedOrderId, listOf, discountLabel, integrationQuestion, isRemovableCoupon, openIntegratedOrder, sizeCell } from '../cart-format';
 import { IntegrationActiveComponent } from './integration/integration-active.component';
 import { IntegrationDisclaimerComponent } from './integration/integration-disclaimer.component';
 
@@ -91,6 +91,7 @@ export class CarrelloPage extends BasePage {
   /** The coupon field's text; it stays after "Apply". */
   readonly couponCode = signal('');
 
+  protected readonly listOf = listOf;
   protected readonly discountLabel = discountLabel;
   protected readonly isRemovableCoupon = isRemovableCoupon;
   protected readonly sizeCell = sizeCell;

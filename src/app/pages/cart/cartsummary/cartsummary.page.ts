@@ -28,7 +28,7 @@ import { PaypalPayComponent } from '../../../shared/payments/paypal-pay/paypal-p
 import { toNumber } from '../../../shared/payments/payment-method';
 import { EuroPipe } from '../../../shared/pipes/euro.pipe';
 import { ServerHtmlPipe } from '../../../shared/pipes/server-html.pipe';
-import { attachedOrderId, integrationQuestion, openIntegratedOrder, paymentNote, summaryDiscountLabel } from '../cart-format';
+import { attachedOrderId, listOf, integrationQuestion, openIntegratedOrder, paymentNote, summaryDiscountLabel } from '../cart-format';
 
 /** Shipping type that needs no shipping address (pick-up). */
 export const NO_ADDRESS_SHIPPING_TYPE = 4;
@@ -94,6 +94,7 @@ export class CartsummaryPage extends BasePage {
   readonly chosenTrademark = computed(() => chosenTrademark(this.obj_cartsummary()));
   private checkoutOpen = false;
 
+  protected readonly listOf = listOf;
   protected readonly discountLabel = summaryDiscountLabel;
   protected readonly paymentNote = paymentNote;
   protected readonly NO_ADDRESS = NO_ADDRESS_SHIPPING_TYPE;
