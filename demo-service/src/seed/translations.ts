@@ -2,6 +2,7 @@
 // English and Italian cover every key the app uses; German is partial on
 // purpose (the app then shows the key itself).
 import * as cart from './translations-cart';
+import * as payments from './translations-payments';
 import * as content from './translations-content';
 
 const en: Record<string, string> = {
@@ -272,7 +273,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...content.en, ...cart.en },
-  it: { ...it, ...content.it, ...cart.it },
-  de: { ...de, ...content.de, ...cart.de },
+  en: { ...en, ...content.en, ...cart.en, ...payments.en },
+  it: { ...it, ...content.it, ...cart.it, ...payments.it },
+  de: { ...de, ...content.de, ...cart.de, ...payments.de },
 };
