@@ -98,7 +98,8 @@ let panelCount = 0;
         </ion-grid>
         <form [formGroup]="cardSupplementaryForm">
           <ion-input class="cardholder-name" formControlName="cardholderName" fill="outline" labelPlacement="stacked" [label]="('Name on Card' | translate) + ' *'" />
-          <ng-container formGroupName="billingAddress">
+          <!-- The address group is bound directly: no group-name directive reaches the start-up bundle. -->
+          <ng-container [formGroup]="cardSupplementaryForm.controls.billingAddress">
             <ion-input class="street-address" formControlName="streetAddress" fill="outline" labelPlacement="stacked" [label]="('Billing address' | translate) + ' *'" />
             <ion-input class="locality" formControlName="locality" fill="outline" labelPlacement="stacked" [label]="('City' | translate) + ' *'" />
             @if (isItalian()) {
