@@ -1,7 +1,8 @@
-// In-page stand-in for PayPal's checkout SDK, used by the demo build and the tests: PayPal is
-// never reached. It records every options object it is asked to load with; it can be set to
-// fail or to yield nothing. Its buttons draw one approve control that runs `createOrder` and
-// then, unless that gave "error", `onApprove`. Its hosted fields draw plain inputs at the
+// In-page stand-in for PayPal's checkout SDK in the demo and development builds (and so in
+// the end-to-end tests), which reach it only through `paypal-loader.choice.demo.ts`: PayPal
+// is never reached. It records every options object it is asked to load with; it can be set
+// to fail or to yield nothing. Its buttons draw one approve control that runs `createOrder`
+// and then, unless that gave "error", `onApprove`. Its hosted fields draw plain inputs at the
 // three selectors and record the placeholders and styles; `submit` records its argument,
 // rejects an empty card number or a declined one, else awaits `createOrder` and resolves.
 // End-to-end tests reach the records through `window.paypalDouble`.
@@ -14,7 +15,7 @@ import type {
   PaypalLoader,
   PaypalLoaderOptions,
   PaypalSdk,
-} from '../app/core/paypal/paypal-sdk';
+} from './paypal-sdk';
 
 /** A card number the double declines. */
 export const DECLINED_CARD = '4000000000000002';
