@@ -3,6 +3,7 @@
 // purpose (the app then shows the start language's text).
 import * as brands from './translations-brands';
 import * as cart from './translations-cart';
+import * as payments from './translations-payments';
 import * as content from './translations-content';
 import * as faults from './translations-faults';
 
@@ -274,7 +275,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...brands.en, ...content.en, ...faults.en, ...cart.en },
-  it: { ...it, ...brands.it, ...content.it, ...faults.it, ...cart.it },
-  de: { ...de, ...brands.de, ...content.de, ...faults.de, ...cart.de },
+  en: { ...en, ...brands.en, ...content.en, ...faults.en, ...cart.en, ...payments.en },
+  it: { ...it, ...brands.it, ...content.it, ...faults.it, ...cart.it, ...payments.it },
+  de: { ...de, ...brands.de, ...content.de, ...faults.de, ...cart.de, ...payments.de },
 };
