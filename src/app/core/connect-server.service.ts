@@ -37,7 +37,6 @@ import {
   Province,
   WishlistRegister,
 } from './models';
-import { ConfirmService } from './feedback/confirm.service';
 import { OverlaysService } from './overlays.service';
 import { LocalStorageService } from './storage/local-storage.service';
 
@@ -68,7 +67,6 @@ export class ConnectServerService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(LocalStorageService);
   private readonly overlays = inject(OverlaysService);
-  private readonly confirmation = inject(ConfirmService);
 
   // The stores post through this client, so they are reached when first needed rather
   // than injected here.
@@ -232,9 +230,15 @@ export class ConnectServerService {
     this.sessionStore.resetSession();
   }
 
-  /** Asks before signing out (one confirmation at a time); the action runs on confirmation. */
   async askLogout(header: string, cancelText: string, confirmText: string, confirm: () => void): Promise<void> {
-    if (await this.confirmation.ask({ header, cancelText, confirmText })) confirm();
+    const alert = await this.overlays.alert({
+      header,
+      buttons: [
+        { text: cancelText, role: 'cancel' },
+        { text: confirmText, handler: () => confirm() },
+      ],
+    });
+    await alert.present();
   }
 
   async presentAlert(message: string): Promise<void> {

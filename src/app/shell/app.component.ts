@@ -8,7 +8,6 @@ import { EMPTY, catchError, firstValueFrom, switchMap, timer } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AppParameters, PREFERRED_LANG_KEY, TOKEN_KEY } from '../core/app-parameters';
 import { AppApi } from '../core/api/app.api';
-import { CatalogueApi } from '../core/api/catalogue.api';
 import { ConnectServerService } from '../core/connect-server.service';
 import { DeviceBridge } from '../core/device/device-bridge';
 import { OverlaysService } from '../core/overlays.service';
@@ -34,7 +33,6 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly translation = inject(TranslationService);
   private readonly appApi = inject(AppApi);
-  private readonly catalogueApi = inject(CatalogueApi);
   private readonly settings = inject(SettingsStore);
   private readonly storage = inject(LocalStorageService);
   private readonly pendingTasks = inject(PendingTasks);
@@ -44,7 +42,7 @@ export class AppComponent {
     // Sort methods follow the language; a newer change drops a pending reload.
     this.translate.onLangChange
       .pipe(
-        switchMap(() => this.catalogueApi.sortMethods().pipe(catchError(() => EMPTY))),
+        switchMap(() => this.appApi.sortMethods().pipe(catchError(() => EMPTY))),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((outcome) => {

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, EMPTY, Observable, Subscription, catchError, filter, switchMap, tap } from 'rxjs';
-import { CartApi } from '../api/cart.api';
 import { Outcome, toOutcome } from '../api/outcome';
 import { TOKEN_KEY } from '../app-parameters';
 import type { CartEditItem } from '../cart/cart-lines';
@@ -18,7 +17,6 @@ const isRecord = (value: unknown): value is Cart => typeof value === 'object' &&
 @Injectable({ providedIn: 'root' })
 export class CartStore {
   private readonly client = inject(ConnectServerService);
-  private readonly api = inject(CartApi);
   private readonly storage = inject(LocalStorageService);
 
   private readonly cartSubject = new BehaviorSubject<Cart | null>(null);
@@ -58,7 +56,7 @@ export class CartStore {
 
   /** "cartedit": on success the answer's cart becomes the current one. */
   edit(items: CartEditItem[]): Observable<Outcome<Cart>> {
-    return this.api.edit(items).pipe(tap((outcome) => this.keep(outcome)));
+    return this.client.request<Cart>('cartedit', { items }).pipe(tap((outcome) => this.keep(outcome)));
   }
 
   /** Takes a cart the service answered with elsewhere (a cart write of another screen). */

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, EMPTY, Observable, catchError, concatMap, tap } from 'rxjs';
-import { AccountApi } from '../api/account.api';
 import { Outcome } from '../api/outcome';
-import { FeedbackService } from '../feedback/feedback.service';
 import { Account, Article, Wishlist, WishlistRegister } from '../models';
+import { ConnectServerService } from '../connect-server.service';
 import { CartStore } from './cart.store';
 
 /** An id counts when it is a non-empty text or a non-zero number. */
@@ -32,9 +31,8 @@ export function registerOf(wishlist: Wishlist | null | undefined): WishlistRegis
  */
 @Injectable({ providedIn: 'root' })
 export class SessionStore {
-  private readonly api = inject(AccountApi);
   private readonly cart = inject(CartStore);
-  private readonly feedback = inject(FeedbackService);
+  private readonly client = inject(ConnectServerService);
 
   private readonly accountSubject = new BehaviorSubject<Account | null>(null);
   private readonly wishListSubject = new BehaviorSubject<WishlistRegister>({});
@@ -59,12 +57,12 @@ export class SessionStore {
 
   /** "account" at the bare base; its record becomes the account, whatever the status. */
   loadAccount(): Observable<Outcome<Account>> {
-    return this.api.account().pipe(tap((outcome) => this.setAccount(outcome.record)));
+    return this.client.requestAtBase<Account>('account', {}).pipe(tap((outcome) => this.setAccount(outcome.record)));
   }
 
   /** "wishlists": the register becomes the items of this answer alone. */
   loadWishList(): Observable<Outcome<Wishlist>> {
-    return this.api.wishlist().pipe(tap((outcome) => this.wishListSubject.next(registerOf(outcome.record))));
+    return this.client.request<Wishlist>('wishlists', {}).pipe(tap((outcome) => this.wishListSubject.next(registerOf(outcome.record))));
   }
 
   /** Forgets the signed-in customer: account, cart and wishlist register. */
@@ -83,17 +81,17 @@ export class SessionStore {
   toggleWishlistProduct(article: Article, addedText: string, removedText: string, afterRemoval?: () => void): void {
     const register = this.wishListSubject.value;
     const removal = !!register[article.id];
-    this.api
-      .wishlist()
+    this.client
+      .request<Wishlist>('wishlists', {})
       .pipe(
         concatMap((outcome) => {
           const wishlistId = outcome.record?.id;
           if (removal) {
             // Without the customer's wishlist there is nothing to remove from.
             if (!hasId(wishlistId)) return EMPTY;
-            return this.api.removeFromWishlist(article.id, wishlistId);
+            return this.client.request('wishlistitemremove', { articolo: article.id, id: wishlistId });
           }
-          return this.api.addToWishlist(article.id, hasId(wishlistId) ? wishlistId : undefined);
+          return this.client.request('wishlistitemadd', hasId(wishlistId) ? { articolo: article.id, id: wishlistId } : { articolo: article.id });
         }),
         catchError(() => EMPTY),
       )
@@ -101,13 +99,13 @@ export class SessionStore {
         if (!outcome.ok) return;
         const likes = Number(article.likes) || 0;
         if (removal) {
-          void this.feedback.success(removedText);
+          void this.client.presentToast('', removedText, 'top', 2000, 'success');
           register[article.id] = null;
           article.likes = String(Math.max(0, likes - 1));
           this.wishListSubject.next({ ...register });
           afterRemoval?.();
         } else {
-          void this.feedback.success(addedText);
+          void this.client.presentToast('', addedText, 'top', 2000, 'success');
           article.likes = String(likes + 1);
           register[article.id] = article;
           this.wishListSubject.next({ ...register });
