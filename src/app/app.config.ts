@@ -1,6 +1,8 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
   ApplicationConfig,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -9,6 +11,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { routes } from './app.routes';
 import { provideDeviceBridge } from './core/device/provide-device-bridge';
+import { ConnectServerService } from './core/connect-server.service';
 import { CONSENT_PROMPT } from './core/interceptor/consent-prompt';
 import { appInterceptors } from './core/interceptor/interceptors';
 import { provideIonic } from './core/ionic';
@@ -32,5 +35,7 @@ export const appConfig: ApplicationConfig = {
       loader: () => new TranslationService(),
     }),
     provideDeviceBridge(),
+    // The stores' code is fetched while the app starts, so the first screen finds them ready.
+    provideAppInitializer(() => inject(ConnectServerService).ready()),
   ],
 };

@@ -12,7 +12,6 @@ import { ConnectServerService } from '../core/connect-server.service';
 import { DeviceBridge } from '../core/device/device-bridge';
 import { OverlaysService } from '../core/overlays.service';
 import { LocalStorageService } from '../core/storage/local-storage.service';
-import { SettingsStore } from '../core/stores/settings.store';
 import { TranslationService } from '../core/translation/translation.service';
 
 export const UPDATE_OFFER_DELAY_MS = 10000;
@@ -33,7 +32,6 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly translation = inject(TranslationService);
   private readonly appApi = inject(AppApi);
-  private readonly settings = inject(SettingsStore);
   private readonly storage = inject(LocalStorageService);
   private readonly pendingTasks = inject(PendingTasks);
   private readonly destroyRef = inject(DestroyRef);
@@ -99,7 +97,6 @@ export class AppComponent {
     } catch {
       return;
     }
-    this.settings.setAppInfo(info);
     this.appApi
       .lastVersion(platform, info.version)
       .pipe(

@@ -24,11 +24,6 @@ export class AppApi {
     return this.client.request<unknown>('tokenrefresh', {});
   }
 
-  /** "login": the sign-in token on success; field messages on "fail". */
-  login(credentials: object): Observable<Outcome<unknown>> {
-    return this.client.request<unknown>('login', credentials);
-  }
-
   /** "lingue" {}: the languages the service offers, by code. */
   languages(): Observable<Outcome<LanguageMap>> {
     return this.client.request<LanguageMap>('lingue', {});

@@ -5,7 +5,7 @@ import { EMPTY, Observable, catchError, throwError } from 'rxjs';
 import { TOKEN_KEY } from '../app-parameters';
 import { OverlaysService } from '../overlays.service';
 import { LocalStorageService } from '../storage/local-storage.service';
-import { SessionStore } from '../stores/session.store';
+import { ConnectServerService } from '../connect-server.service';
 import { CONSENT_PROMPT } from './consent-prompt';
 import { isExemptAddress, requestType } from './request-info';
 
@@ -19,7 +19,8 @@ export class HttpFailurePolicy {
   private readonly storage = inject(LocalStorageService);
   private readonly overlays = inject(OverlaysService);
   private readonly navCtrl = inject(NavController);
-  private readonly session = inject(SessionStore);
+  // Forgets the session through the client, which hands it to the session store.
+  private readonly client = inject(ConnectServerService);
   private readonly consentPrompt = inject(CONSENT_PROMPT, { optional: true });
 
   /** An error alert may be shown now (none is open). */
@@ -45,11 +46,11 @@ export class HttpFailurePolicy {
   private applyStatusRules(error: HttpErrorResponse): void {
     switch (error.status) {
       case 401:
-        this.session.resetSession();
+        this.client.resetSession();
         void this.navCtrl.navigateRoot('/login');
         break;
       case 410:
-        this.session.resetSession();
+        this.client.resetSession();
         void this.navCtrl.navigateForward('/login');
         break;
       case 449:

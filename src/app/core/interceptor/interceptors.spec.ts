@@ -12,6 +12,7 @@ import { BusyService } from './busy.service';
 import { CONSENT_PROMPT } from './consent-prompt';
 import { appInterceptors } from './interceptors';
 import { SessionStore } from '../stores/session.store';
+import { ConnectServerService } from '../connect-server.service';
 
 const BASE = 'https://svc.test/apiservice';
 
@@ -171,8 +172,10 @@ describe('HTTP interceptors', () => {
       { status: 401, root: 1, forward: 0, reset: true },
       { status: 410, root: 0, forward: 1, reset: true },
       { status: 500, root: 0, forward: 0, reset: false },
-    ])('HTTP $status: login as root $root, forward $forward; the caller gets the failure', ({ status, root, forward, reset }) => {
+    ])('HTTP $status: login as root $root, forward $forward; the caller gets the failure', async ({ status, root, forward, reset }) => {
       const { nav, post, fail } = setup();
+      // As the app does while it starts: the stores are fetched before any screen shows.
+      await TestBed.inject(ConnectServerService).ready();
       TestBed.inject(SessionStore).setAccount({ nome: 'Ada' } as never);
       const call = post('ordini');
       fail(call.request(), status);

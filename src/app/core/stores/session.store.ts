@@ -3,14 +3,11 @@ import { BehaviorSubject, EMPTY, Observable, catchError, concatMap, tap } from '
 import { Outcome } from '../api/outcome';
 import { Account, Article, Wishlist, WishlistRegister } from '../models';
 import { ConnectServerService } from '../connect-server.service';
+import { FeedbackService } from '../feedback/feedback.service';
+import { hasId } from '../ids';
 import { CartStore } from './cart.store';
 
-/** An id counts when it is a non-empty text or a non-zero number. */
-export function hasId(id: unknown): boolean {
-  if (typeof id === 'number') return id !== 0 && !Number.isNaN(id);
-  if (typeof id === 'string') return id.length > 0;
-  return false;
-}
+export { hasId };
 
 /** A fresh register holding only the items of this wishlist; none gives an empty one. */
 export function registerOf(wishlist: Wishlist | null | undefined): WishlistRegister {
@@ -33,6 +30,7 @@ export function registerOf(wishlist: Wishlist | null | undefined): WishlistRegis
 export class SessionStore {
   private readonly cart = inject(CartStore);
   private readonly client = inject(ConnectServerService);
+  private readonly feedback = inject(FeedbackService);
 
   private readonly accountSubject = new BehaviorSubject<Account | null>(null);
   private readonly wishListSubject = new BehaviorSubject<WishlistRegister>({});
@@ -99,13 +97,13 @@ export class SessionStore {
         if (!outcome.ok) return;
         const likes = Number(article.likes) || 0;
         if (removal) {
-          void this.client.presentToast('', removedText, 'top', 2000, 'success');
+          void this.feedback.success(removedText);
           register[article.id] = null;
           article.likes = String(Math.max(0, likes - 1));
           this.wishListSubject.next({ ...register });
           afterRemoval?.();
         } else {
-          void this.client.presentToast('', addedText, 'top', 2000, 'success');
+          void this.feedback.success(addedText);
           article.likes = String(likes + 1);
           register[article.id] = article;
           this.wishListSubject.next({ ...register });
