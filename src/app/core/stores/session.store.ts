@@ -91,7 +91,11 @@ export class SessionStore {
           }
           return this.client.request('wishlistitemadd', hasId(wishlistId) ? { articolo: article.id, id: wishlistId } : { articolo: article.id });
         }),
-        catchError(() => EMPTY),
+        // HTTP failures are the interceptor's to report; a time-out of the customer's tap is reported here.
+        catchError((error: unknown) => {
+          this.feedback.reportTimeout(error);
+          return EMPTY;
+        }),
       )
       .subscribe((outcome) => {
         if (!outcome.ok) return;
