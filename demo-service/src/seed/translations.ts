@@ -2,6 +2,7 @@
 // English and Italian cover every key the app uses; German is partial on
 // purpose (the app then shows the start language's text).
 import * as cart from './translations-cart';
+import * as payments from './translations-payments';
 import * as content from './translations-content';
 import * as faults from './translations-faults';
 
@@ -273,7 +274,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...content.en, ...faults.en, ...cart.en },
-  it: { ...it, ...content.it, ...faults.it, ...cart.it },
-  de: { ...de, ...content.de, ...faults.de, ...cart.de },
+  en: { ...en, ...content.en, ...faults.en, ...cart.en, ...payments.en },
+  it: { ...it, ...content.it, ...faults.it, ...cart.it, ...payments.it },
+  de: { ...de, ...content.de, ...faults.de, ...cart.de, ...payments.de },
 };
