@@ -215,6 +215,15 @@ test.describe('personal data', () => {
     await expect(toast(page)).toHaveAttribute('color', 'danger');
     await expect(toast(page)).toContainText('Please check the highlighted fields');
     await expect(anagraphics(page).locator('ion-note.field-error, .error-message')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0, { timeout: 6000 });
+
+    // A transport failure: the interceptor's alert and the page's own red toast with the failure's message.
+    await nextFault('salvaaccount', { kind: 'http', status: 500, body: { message: 'Service unavailable' } });
+    await anagraphics(page).locator('.save-info').click();
+    await expect(toast(page)).toHaveAttribute('color', 'danger');
+    await expect(toast(page)).toContainText('Service unavailable');
+    await expect(alert(page)).toContainText('Service unavailable');
+    await expect(page).toHaveURL(/\/main\/account\/anagraphics$/);
   });
 
   test('ticking the marketing box sends true for it and the untouched box as received', async ({ page }) => {
