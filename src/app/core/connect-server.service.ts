@@ -37,6 +37,7 @@ import {
   Province,
   WishlistRegister,
 } from './models';
+import { ConfirmService } from './feedback/confirm.service';
 import { OverlaysService } from './overlays.service';
 import { LocalStorageService } from './storage/local-storage.service';
 
@@ -67,6 +68,7 @@ export class ConnectServerService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(LocalStorageService);
   private readonly overlays = inject(OverlaysService);
+  private readonly confirmation = inject(ConfirmService);
 
   // The stores post through this client, so they are reached when first needed rather
   // than injected here.
@@ -165,7 +167,7 @@ export class ConnectServerService {
 
   getAccountRequest(type: string, payload: object = {}): Observable<ResponseEnvelope> {
     return this.post(() => this.url(), () => buildEnvelope(type, payload)).pipe(
-      tap((answer) => this.sessionStore.setAccount(answer?.data?.account)),
+      tap((answer) => this.sessionStore.setAccount(toOutcome<Account>('account', answer).record)),
     );
   }
 
@@ -230,15 +232,9 @@ export class ConnectServerService {
     this.sessionStore.resetSession();
   }
 
+  /** Asks before signing out (one confirmation at a time); the action runs on confirmation. */
   async askLogout(header: string, cancelText: string, confirmText: string, confirm: () => void): Promise<void> {
-    const alert = await this.overlays.alert({
-      header,
-      buttons: [
-        { text: cancelText, role: 'cancel' },
-        { text: confirmText, handler: () => confirm() },
-      ],
-    });
-    await alert.present();
+    if (await this.confirmation.ask({ header, cancelText, confirmText })) confirm();
   }
 
   async presentAlert(message: string): Promise<void> {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { TOKEN_KEY } from '../app-parameters';
 import { ConnectServerService } from '../connect-server.service';
-import { ResponseEnvelope, isSuccess } from '../envelope';
+import { Outcome } from '../api/outcome';
 import { LocalStorageService } from '../storage/local-storage.service';
 
 export interface LoginCredentials {
@@ -33,12 +33,12 @@ export class AuthService {
   }
 
   /** Posts "login"; a token is kept only from a successful answer that carries one. */
-  async login(credentials: LoginCredentials): Promise<ResponseEnvelope> {
-    const answer = await firstValueFrom(this.connectServerService.postVindraRequest('login', credentials));
-    const token = answer?.data?.login;
-    if (isSuccess(answer) && typeof token === 'string' && token.length > 0) {
+  async login(credentials: LoginCredentials): Promise<Outcome<unknown>> {
+    const outcome = await firstValueFrom(this.connectServerService.request<unknown>('login', credentials));
+    const token = outcome.record;
+    if (outcome.ok && typeof token === 'string' && token.length > 0) {
       this.localStorageService.saveData(TOKEN_KEY, token);
     }
-    return answer;
+    return outcome;
   }
 }

@@ -6,12 +6,14 @@ import { ConnectServerService } from '../connect-server.service';
 import { ResponseEnvelope } from '../envelope';
 import { authGuard } from './auth.guard';
 import { AuthService } from './auth.service';
+import { withOutcomes } from '../../../testing/fake-client';
 
 @Component({ template: '' })
 class Blank {}
 
 function setup(respond: () => Observable<ResponseEnvelope> = () => of({ status: 'success', message: '', data: {} })) {
-  const client = { calls: [] as [string, object][], postVindraRequest: (type: string, payload: object) => (client.calls.push([type, payload]), respond()) };
+  const calls: [string, object][] = [];
+  const client = withOutcomes({ calls, postVindraRequest: (type: string, payload: object) => (calls.push([type, payload]), respond()) });
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),

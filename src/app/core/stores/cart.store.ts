@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, EMPTY, Observable, Subscription, catchError, filter, switchMap, tap } from 'rxjs';
 import { CartApi } from '../api/cart.api';
-import { Outcome } from '../api/outcome';
+import { Outcome, toOutcome } from '../api/outcome';
 import { TOKEN_KEY } from '../app-parameters';
 import type { CartEditItem } from '../cart/cart-lines';
 import { ConnectServerService } from '../connect-server.service';
@@ -52,7 +52,7 @@ export class CartStore {
       .subscribe((answer) => {
         // A read that was under way when the customer signed out must not bring the cart back.
         const signedIn = this.storage.hasText(TOKEN_KEY);
-        this.cartSubject.next(answer === null || !signedIn ? null : (answer?.data?.cart ?? null));
+        this.cartSubject.next(answer === null || !signedIn ? null : toOutcome<Cart>('cart', answer).record);
       });
   }
 

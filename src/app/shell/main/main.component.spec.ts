@@ -90,10 +90,14 @@ describe('MainComponent', () => {
     expect(alert.options.header).toBe('Confirm Logout');
 
     await alert.tap('Cancel');
+    await settle();
     expect(localStorage.getItem('token')).toBe('abc');
     expect(TestBed.inject(SessionStore).account).not.toBeNull();
 
-    await alert.tap('Confirm');
+    shell.askLogout();
+    await settle();
+    await overlays.alerts[1].tap('Confirm');
+    await settle();
     expect(localStorage.length).toBe(0);
     expect(TestBed.inject(SessionStore).account).toBeNull();
     expect(TestBed.inject(CartStore).cart).toBeNull();

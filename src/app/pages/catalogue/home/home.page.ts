@@ -15,7 +15,8 @@ import { EMPTY, Observable, catchError, concatMap, of, switchMap, tap } from 'rx
 import { AppParameters } from '../../../core/app-parameters';
 import { BasePage } from '../../../core/base/base-page';
 import { CatalogueStore } from '../../../core/stores/catalogue.store';
-import { ResponseEnvelope } from '../../../core/envelope';
+import { CatalogueApi } from '../../../core/api/catalogue.api';
+import { Outcome } from '../../../core/api/outcome';
 import { Banner, Brand, Carousel, Catalog, Category, HomeContent, HomeSlide } from '../../../core/models';
 import { BannerComponent } from '../../../shared/content/banner.component';
 import { NavBarComponent } from '../../../shared/header/nav-bar.component';
@@ -74,6 +75,7 @@ export class HomePage extends BasePage {
   readonly brandsAll = signal<Brand[] | null>(null);
   readonly caroselliAll = signal<Carousel[]>([]);
   private readonly catalogue = inject(CatalogueStore);
+  private readonly catalogueApi = inject(CatalogueApi);
   readonly allCategories = signal<Category[]>([...this.catalogue.allCategories]);
   readonly account$ = this.css.account$;
   readonly img_notfound = AppParameters.url_imgnotfounf;
@@ -103,9 +105,9 @@ export class HomePage extends BasePage {
   }
 
   /** Loads the layout and its contents; a failed request leaves the page as it is. */
-  getHome$(): Observable<ResponseEnvelope<{ home?: HomeContent }>> {
-    return this.css.postVindraRequest<{ home?: HomeContent }>('home', {}).pipe(
-      tap((answer) => this.applyHome(answer?.data?.home)),
+  getHome$(): Observable<Outcome<HomeContent>> {
+    return this.catalogueApi.home().pipe(
+      tap((outcome) => this.applyHome(outcome.record)),
       catchError(() => EMPTY),
     );
   }

@@ -2,7 +2,6 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -32,7 +31,9 @@ import { ordinaVarianti, requestedVariant } from './ordina-varianti';
 import { SimilarItem, SimilarItemsComponent } from './similar-items.component';
 import { TranslateLikesPipe } from './translate-likes.pipe';
 import { ModalHeaderComponent } from '../../../shared/widgets/modal-header.component';
+import { ConfirmService } from '../../../core/feedback/confirm.service';
 import { SessionStore } from '../../../core/stores/session.store';
+import { CatalogueApi } from '../../../core/api/catalogue.api';
 import { tapWishlistHeart } from '../../../shared/product/wishlist-heart';
 
 export const SIMILAR_NAVIGATION_DELAY_MS = 500;
@@ -76,9 +77,10 @@ export const SIMILAR_NAVIGATION_DELAY_MS = 500;
 export class ProdottoPage extends BasePage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly alertController = inject(AlertController);
+  private readonly confirm = inject(ConfirmService);
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionStore);
+  private readonly catalogueApi = inject(CatalogueApi);
   private readonly sanitizer = inject(DomSanitizer);
 
   readonly prodotto = signal<ArticleDetail | null>(null);
@@ -127,8 +129,8 @@ export class ProdottoPage extends BasePage {
   getInfoProdotto(id: string, variante: unknown): Observable<unknown> {
     const requested = requestedVariant(variante);
     this.collezione.set('');
-    return this.css.postVindraRequest('articoli', { id: String(id) }).pipe(
-      map((answer) => answer?.data?.articoli as ArticleDetail | undefined),
+    return this.catalogueApi.article(id).pipe(
+      map((outcome) => outcome.record),
       tap((article) => {
         if (!article || typeof article !== 'object' || Array.isArray(article)) {
           this.prodotto.set(null);
@@ -147,9 +149,9 @@ export class ProdottoPage extends BasePage {
   ordinaVarianti = ordinaVarianti;
 
   setInfoCollezione(collezioneId: unknown): Observable<unknown> {
-    return this.css.postVindraRequest('collezioni', { id: collezioneId }).pipe(
-      tap((answer) => {
-        const nome = answer?.data?.collezioni?.nome;
+    return this.catalogueApi.collection(collezioneId).pipe(
+      tap((outcome) => {
+        const nome = outcome.record?.nome;
         if (nome !== undefined && nome !== null) this.collezione.set(String(nome));
       }),
       catchError(() => EMPTY),
@@ -170,7 +172,7 @@ export class ProdottoPage extends BasePage {
   }
 
   askRemoval(article: ArticleDetail): Promise<void> {
-    return tapWishlistHeart(article as unknown as Article, { session: this.session, translate: this.translate, alertController: this.alertController });
+    return tapWishlistHeart(article as unknown as Article, { session: this.session, translate: this.translate, confirm: this.confirm });
   }
 
   changeProduct(item: SimilarItem): void {

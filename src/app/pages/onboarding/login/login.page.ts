@@ -17,8 +17,9 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { EMPTY, Subscription, catchError } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
+import { settingsOf } from '../../../core/stores/settings.store';
+import { CartStore } from '../../../core/stores/cart.store';
 import { ConnectServerService } from '../../../core/connect-server.service';
-import { isSuccess } from '../../../core/envelope';
 import { KeyValueStoreService } from '../../../core/storage/key-value-store.service';
 import {
   LanguageChoice,
@@ -59,8 +60,9 @@ export class LoginPage implements OnDestroy {
   readonly navCtrl = inject(NavController);
   readonly alertController = inject(AlertController);
   readonly storageService = inject(KeyValueStoreService);
-  readonly mc = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   readonly css = inject(ConnectServerService);
+  private readonly cartStore = inject(CartStore);
   readonly sink = new Subscription();
 
   readonly urlLogo = signal('');
@@ -79,7 +81,7 @@ export class LoginPage implements OnDestroy {
     this.sink.add(
       this.css.settings$
         .pipe(catchError(() => EMPTY))
-        .subscribe((answer) => this.urlLogo.set(answer?.data?.impostazioni?.logo_flag ?? '')),
+        .subscribe((answer) => this.urlLogo.set(settingsOf(answer)?.logo_flag ?? '')),
     );
     // Trailing blanks (typed or pasted) never stay in the address.
     const email = this.formLogin.controls.email;
@@ -105,31 +107,30 @@ export class LoginPage implements OnDestroy {
   async login(): Promise<void> {
     if (this.formLogin.invalid) return;
     const credentials = { ...this.formLogin.getRawValue(), ricordami: true };
-    let answer;
+    let outcome;
     try {
-      answer = await this.authService.login(credentials);
+      outcome = await this.authService.login(credentials);
     } catch (error) {
       // The interceptor has already told the customer; the form stays as it is.
       console.error(error);
       return;
     }
-    if (isSuccess(answer)) {
-      this.css.cartCounterTrigger$.next(true);
+    if (outcome.ok) {
+      this.cartStore.refresh();
       // Replacing the entry keeps the login out of the history as well.
       await this.navCtrl.navigateRoot('/main', { replaceUrl: true });
       return;
     }
-    const fieldMessage = answer?.data?.email;
-    await this.presentAlert(answer?.message ?? '', typeof fieldMessage === 'string' ? fieldMessage : '');
+    await this.presentAlert(outcome.message, outcome.fields['email'] ?? '');
   }
 
   async forgotPassword(): Promise<void> {
-    const modal = await this.mc.create({ component: ForgotPasswordComponent });
+    const modal = await this.modalController.create({ component: ForgotPasswordComponent });
     await modal.present();
   }
 
   async showTerms(): Promise<void> {
-    const modal = await this.mc.create({ component: TermsAndConditionsComponent });
+    const modal = await this.modalController.create({ component: TermsAndConditionsComponent });
     await modal.present();
   }
 
