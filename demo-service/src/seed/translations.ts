@@ -2,6 +2,7 @@
 // English and Italian cover every key the app uses; German is partial on
 // purpose (the app then shows the key itself).
 import * as account from './translations-account';
+import * as content from './translations-content';
 
 const en: Record<string, string> = {
   // sign-in and intro
@@ -271,7 +272,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...account.en },
-  it: { ...it, ...account.it },
-  de: { ...de, ...account.de },
+  en: { ...en, ...account.en, ...content.en },
+  it: { ...it, ...account.it, ...content.it },
+  de: { ...de, ...account.de, ...content.de },
 };
