@@ -12,7 +12,6 @@ import { addIcons } from 'ionicons';
 import { logOutOutline, personCircle } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, filter, map } from 'rxjs';
 import { BasePage } from '../../core/base/base-page';
-import { ConfirmService } from '../../core/feedback/confirm.service';
 import { Account } from '../../core/models';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { SessionStore } from '../../core/stores/session.store';
@@ -79,7 +78,6 @@ export class AccountComponent extends BasePage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(LocalStorageService);
-  private readonly confirm = inject(ConfirmService);
   private readonly session = inject(SessionStore);
   private readonly content = viewChild(IonContent);
 
@@ -116,17 +114,13 @@ export class AccountComponent extends BasePage implements OnInit {
     this.activeEntry.set(active?.routerLink ?? null);
   }
 
-  /** Asks first; confirming forgets the customer as the side menu's logout does and opens the login. */
-  async askLogout(): Promise<void> {
-    const confirmText = this.translate.instant('Confirm');
-    const confirmed = await this.confirm.ask({
-      header: confirmText + ' Logout',
-      cancelText: this.translate.instant('Cancel'),
-      confirmText,
+  /** Asks first (the client's one-at-a-time confirmation); confirming forgets the customer as the side menu's logout does. */
+  askLogout(): void {
+    const confirm = this.translate.instant('Confirm');
+    void this.css.askLogout(confirm + ' Logout', this.translate.instant('Cancel'), confirm, () => {
+      this.storage.clearData();
+      this.session.resetSession();
+      void this.navCtrl.navigateRoot('/login', { replaceUrl: true });
     });
-    if (!confirmed) return;
-    this.storage.clearData();
-    this.session.resetSession();
-    void this.navCtrl.navigateRoot('/login', { replaceUrl: true });
   }
 }
