@@ -89,7 +89,8 @@ test.describe('bearer token', () => {
 test.describe('HTTP failures', () => {
   for (const { status, pages, name } of [
     { status: 401, pages: 1, name: 'as the new root (earlier screens dropped)' },
-    { status: 410, pages: 2, name: 'keeping the history' },
+    // The history is kept, but the shell ends with the session: back builds it anew.
+    { status: 410, pages: 1, name: 'keeping the history' },
   ]) {
     test(`${status} leads to "/login" ${name}`, async ({ page }) => {
       // The slow table gives the shell time to be on screen before the failing request.

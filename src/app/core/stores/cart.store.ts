@@ -56,9 +56,21 @@ export class CartStore {
       });
   }
 
-  /** "cartedit": on success the answer's cart becomes the current one. */
+  /**
+   * "cartedit": on success the answer's cart becomes the current one. A write that failed
+   * or timed out may still have been applied by the service, so the cart is read again and
+   * the badge and the sizes modal show what the service holds.
+   */
   edit(items: CartEditItem[]): Observable<Outcome<Cart>> {
-    return this.api.edit(items).pipe(tap((outcome) => this.keep(outcome)));
+    return this.api.edit(items).pipe(
+      tap({
+        next: (outcome) => {
+          this.keep(outcome);
+          if (!outcome.ok) this.refresh();
+        },
+        error: () => this.refresh(),
+      }),
+    );
   }
 
   /** Takes a cart the service answered with elsewhere (a cart write of another screen). */

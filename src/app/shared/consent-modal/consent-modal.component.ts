@@ -135,8 +135,8 @@ export class ConsentModalComponent extends BasePage {
     this.sink.add(
       this.accountApi.updateConsents(payload).subscribe({
         next: (outcome) => this.afterAnswer(outcome, false),
-        // HTTP failures are reported by the interceptor; the modal stays usable.
-        error: () => undefined,
+        // HTTP failures are reported by the interceptor, a time-out here; the modal stays usable.
+        error: (error: unknown) => this.feedback.reportTimeout(error),
       }),
     );
   }
@@ -155,7 +155,7 @@ export class ConsentModalComponent extends BasePage {
     this.sink.add(
       this.accountApi.deleteAccount().subscribe({
         next: (outcome) => this.afterAnswer(outcome, true),
-        error: () => undefined,
+        error: (error: unknown) => this.feedback.reportTimeout(error),
       }),
     );
   }

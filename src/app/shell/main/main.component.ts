@@ -47,7 +47,7 @@ import {
   
 } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { AppParameters } from '../../core/app-parameters';
+import { AppParameters, TOKEN_KEY } from '../../core/app-parameters';
 import { AccountApi } from '../../core/api/account.api';
 import { CatalogueApi } from '../../core/api/catalogue.api';
 import { BasePage } from '../../core/base/base-page';
@@ -150,6 +150,11 @@ export class MainComponent extends BasePage implements OnInit {
     { icon: 'logo-linkedin', address: environment.social.linkedin },
     { icon: 'logo-pinterest', address: environment.social.pinterest },
   ];
+
+  /** Whether a token is stored: enough to offer "Log out", whatever "account" answered. */
+  get signedIn(): boolean {
+    return this.storage.hasText(TOKEN_KEY);
+  }
 
   get appInfo$() {
     return this.css.appInfos$;

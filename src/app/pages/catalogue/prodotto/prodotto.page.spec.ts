@@ -91,4 +91,18 @@ describe('ProdottoPage loading', () => {
     expect(page.prodotto()?.varianti).toEqual([]);
     expect(page.imgSliders()).toEqual([]);
   });
+
+  it('marks a failed or empty load and loads the same article again on retry', () => {
+    const page = create();
+    pending.get('articoli:1')!.error(new Error('offline'));
+    expect(page.loadFailed()).toBe(true);
+    page.retry();
+    expect(page.loadFailed()).toBe(false);
+    answer('articoli:1', { articoli: 'nothing' });
+    expect(page.loadFailed()).toBe(true);
+    page.retry();
+    answer('articoli:1', { articoli: article(1) });
+    expect(page.loadFailed()).toBe(false);
+    expect(page.prodotto()?.id).toBe(1);
+  });
 });

@@ -60,8 +60,13 @@ export class ForgotPasswordComponent extends BaseModal {
     this.sink.add(
       this.accountApi
         .recoverPassword(this.email.value)
-        // A failure is the interceptor's to report.
-        .pipe(catchError(() => EMPTY))
+        // An HTTP failure is the interceptor's to report, a time-out is reported here.
+        .pipe(
+          catchError((error: unknown) => {
+            this.feedback.reportTimeout(error);
+            return EMPTY;
+          }),
+        )
         .subscribe((outcome) => {
           void this.feedback.toast(outcome, { duration: 3000, header: outcome.ok ? '' : this.translate.instant('Error') });
         }),
