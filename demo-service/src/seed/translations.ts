@@ -1,6 +1,7 @@
 // Translation tables of the "traduzioni" answer: key to text per language.
 // English and Italian cover every key the app uses; German is partial on
 // purpose (the app then shows the start language's text).
+import * as cart from './translations-cart';
 import * as content from './translations-content';
 import * as faults from './translations-faults';
 
@@ -272,7 +273,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...content.en, ...faults.en },
-  it: { ...it, ...content.it, ...faults.it },
-  de: { ...de, ...content.de, ...faults.de },
+  en: { ...en, ...content.en, ...faults.en, ...cart.en },
+  it: { ...it, ...content.it, ...faults.it, ...cart.it },
+  de: { ...de, ...content.de, ...faults.de, ...cart.de },
 };
