@@ -1,6 +1,7 @@
 // Translation tables of the "traduzioni" answer: key to text per language.
 // English and Italian cover every key the app uses; German is partial on
 // purpose (the app then shows the key itself).
+import * as complaints from './translations-complaints';
 
 const en: Record<string, string> = {
   // sign-in and intro
@@ -269,4 +270,8 @@ const de: Record<string, string> = {
   'Country': 'Land',
 };
 
-export const TRANSLATIONS: Record<string, Record<string, string>> = { en, it, de };
+export const TRANSLATIONS: Record<string, Record<string, string>> = {
+  en: { ...en, ...complaints.en },
+  it: { ...it, ...complaints.it },
+  de: { ...de, ...complaints.de },
+};
