@@ -1,4 +1,3 @@
-import { ConnectServerService } from '../connect-server.service';
 import { HttpClient, HttpErrorResponse, HttpHeaders, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
@@ -7,9 +6,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { AppParameters } from '../app-parameters';
 import { buildEnvelope } from '../envelope';
-import { FakeOverlays, settle } from '../fake-overlays';
+import { FakeOverlays, settle } from '../../../testing/fake-overlays';
 import { OverlaysService } from '../overlays.service';
 import { AppInterceptor, appInterceptor } from './app.interceptor';
+import { SessionStore } from '../stores/session.store';
 
 const BASE = 'https://svc.test/apiservice';
 
@@ -167,12 +167,11 @@ describe('AppInterceptor', () => {
       { status: 500, root: 0, forward: 0, reset: false },
     ])('HTTP $status: login as root $root, forward $forward; the caller gets the failure', ({ status, root, forward, reset }) => {
       const { nav, post, fail } = setup();
-      const css = TestBed.inject(ConnectServerService);
-      css.account$.next({ nome: 'Ada' } as never);
+      TestBed.inject(SessionStore).setAccount({ nome: 'Ada' } as never);
       const call = post('ordini');
       fail(call.request(), status);
       // The session that ended leaves nothing of its customer behind.
-      expect(css.account$.value === null).toBe(reset);
+      expect(TestBed.inject(SessionStore).account === null).toBe(reset);
       expect(nav.navigateRoot).toHaveBeenCalledTimes(root);
       expect(nav.navigateForward).toHaveBeenCalledTimes(forward);
       if (root) expect(nav.navigateRoot).toHaveBeenCalledWith('/login');

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cart, person, walletOutline } from 'ionicons/icons';
 import { ConnectServerService } from '../../core/connect-server.service';
-import { TotalQtyPipe } from '../pipes/total-qty.pipe';
+import { TotalQtyPipe } from '../../core/cart/total-qty.pipe';
 import { LogoComponent } from './logo.component';
 
 /**
