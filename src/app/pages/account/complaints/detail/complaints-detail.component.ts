@@ -22,7 +22,6 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -62,7 +61,7 @@ const ARTICLE_SHEET = { breakpoints: [0, 0.5, 1], initialBreakpoint: 1 };
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule, TranslatePipe, EuroPipe, ServiceDatePipe, GetMotivationPipe, StatusComponent, CenteredComponent,
-    CheckListComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonIcon, IonContent, IonCard, IonCardContent,
+    CheckListComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardContent,
     IonCardSubtitle, IonChip, IonLabel, IonGrid, IonRow, IonCol, IonRadioGroup, IonRadio, IonList, IonItem, IonInput,
     IonTextarea, IonText,
   ],
