@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -75,7 +75,7 @@ export class ComplaintAddressComponent implements OnInit {
   private readonly modalController = inject(ModalController);
 
   /** The complaint's own address list; added addresses are appended to it. */
-  readonly indirizzi = input<ShippingAddress[]>([]);
+  @Input() indirizzi: ShippingAddress[] = [];
   /** What the list shows; follows every append to `indirizzi`. */
   readonly shown = signal<ShippingAddress[]>([]);
 
@@ -84,7 +84,7 @@ export class ComplaintAddressComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.shown.set([...this.indirizzi()]);
+    this.shown.set([...this.indirizzi]);
   }
 
   selectAddress(address: ShippingAddress): Promise<boolean> {
@@ -98,7 +98,7 @@ export class ComplaintAddressComponent implements OnInit {
   async showAddressModal(): Promise<void> {
     const address = await openAddAddressModal(this.modalController, { breakpoints: [0, 0.9], initialBreakpoint: 0.9 });
     if (!address) return;
-    this.indirizzi().push(address);
-    this.shown.set([...this.indirizzi()]);
+    this.indirizzi.push(address);
+    this.shown.set([...this.indirizzi]);
   }
 }

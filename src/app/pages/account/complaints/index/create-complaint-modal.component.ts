@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -33,7 +33,7 @@ import { ServiceDatePipe } from '../../../../shared/pipes/service-date.pipe';
     </ion-header>
     <ion-content>
       <ion-list>
-        @for (order of ordinireclamabili(); track order.id) {
+        @for (order of ordinireclamabili; track order.id) {
           <ion-item class="complainable-order" button [disabled]="pending()" (click)="createComplaint(order)">
             <ion-label>
               <h2>{{ order.codice_ordine }}</h2>
@@ -52,7 +52,8 @@ export class CreateComplaintModalComponent extends BasePage {
   private readonly translate = inject(TranslateService);
   private readonly modalController = inject(ModalController);
 
-  readonly ordinireclamabili = input<ComplainableOrder[]>([]);
+  // Set by the modal controller when the modal is created.
+  @Input() ordinireclamabili: ComplainableOrder[] = [];
   readonly pending = signal(false);
 
   createComplaint(order: ComplainableOrder): void {

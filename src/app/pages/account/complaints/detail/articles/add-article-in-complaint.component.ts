@@ -52,7 +52,7 @@ export class AddArticleInComplaintComponent extends BaseArticleInComplaint imple
   }
 
   ngOnInit(): void {
-    const complaint = this.complaint();
+    const complaint = this.complaint;
     this.addEditItemForm.controls.ordine.setValue(complaint?.ordine ?? '');
     this.itemsToShow.set(Array.isArray(complaint?.items) ? complaint.items : []);
   }

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject, input, signal } from '@angular/core';
+import { Directive, Input, OnDestroy, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -95,7 +95,8 @@ export abstract class BaseArticleInComplaint extends BasePage implements OnDestr
   protected readonly filePicker = inject(FilePicker);
   protected readonly modalController = inject(ModalController);
 
-  readonly complaint = input<Complaint | null>(null);
+  // Inputs are set by the modal controller when the modal is created.
+  @Input() complaint: Complaint | null = null;
   readonly mode = signal<ArticleStep>('selection');
   readonly itemsToShow = signal<ComplainableArticle[]>([]);
   readonly filesToUpload = signal<PhotoEntry[]>([]);

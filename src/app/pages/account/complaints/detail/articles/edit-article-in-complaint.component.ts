@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { imageOutline } from 'ionicons/icons';
 import { ComplaintArticle } from '../../../../../core/models';
@@ -19,7 +19,7 @@ import { BaseArticleInComplaint } from './base-article-in-complaint';
   styleUrl: './article-in-complaint.scss',
 })
 export class EditArticleInComplaintComponent extends BaseArticleInComplaint implements OnInit {
-  readonly article = input<ComplaintArticle | null>(null);
+  @Input() article: ComplaintArticle | null = null;
   readonly reasonPlaceholder = 'seleziona-motivo-reso';
   readonly canGoBackToSelection = false;
 
@@ -33,8 +33,8 @@ export class EditArticleInComplaintComponent extends BaseArticleInComplaint impl
   }
 
   ngOnInit(): void {
-    const complaint = this.complaint();
-    const article = this.article();
+    const complaint = this.complaint;
+    const article = this.article;
     const items = Array.isArray(complaint?.items) ? complaint.items : [];
     this.mode.set('detail');
     this.itemsToShow.set(items);
