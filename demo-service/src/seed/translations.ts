@@ -1,6 +1,7 @@
 // Translation tables of the "traduzioni" answer: key to text per language.
 // English and Italian cover every key the app uses; German is partial on
 // purpose (the app then shows the key itself).
+import * as account from './translations-account';
 import * as complaints from './translations-complaints';
 
 const en: Record<string, string> = {
@@ -271,7 +272,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...complaints.en },
-  it: { ...it, ...complaints.it },
-  de: { ...de, ...complaints.de },
+  en: { ...en, ...account.en, ...complaints.en },
+  it: { ...it, ...account.it, ...complaints.it },
+  de: { ...de, ...account.de, ...complaints.de },
 };
