@@ -4,9 +4,9 @@ import { API, CUSTOMERS, clearLog, nextFault, openSignedIn, requestLog, requests
 const LIST = '/main/account/complaints';
 const detailOf = (id: number) => `/main/account/complaints/detail/${id}`;
 
-const list = (page: Page) => page.locator('app-complaints ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+const list = (page: Page) => page.locator('.complaints-index');
 const createModal = (page: Page) => page.locator('ion-modal').filter({ has: page.locator('.complainable-order') });
-const detail = (page: Page) => page.locator('app-complaints .ion-page:not(.ion-page-hidden)').filter({ has: page.locator('.complaint-title') });
+const detail = (page: Page) => page.locator('.complaints-detail');
 const articleModal = (page: Page) => page.locator('ion-modal').filter({ has: page.locator('form ion-button.step-next, form ion-button.article-send') });
 const cards = (page: Page) => detail(page).locator('ion-card.complaint-article');
 const alert = (page: Page) => page.locator('ion-alert');
@@ -41,6 +41,13 @@ test.beforeEach(async () => {
 });
 
 test.describe('complaints list', () => {
+  test('is reached from the account menu', async ({ page }) => {
+    await openSignedIn(page, '/main/account');
+    await page.locator('.account-frame a.menu-entry[href="/main/account/complaints"]').dispatchEvent('click');
+    await expect(page).toHaveURL(/\/main\/account\/complaints\/index$/);
+    await expect(list(page).locator('.complaint-row')).toHaveCount(4);
+  });
+
   test('lists the complaints with their badges, the legend and the create button', async ({ page }) => {
     await openSignedIn(page, LIST);
     const rows = list(page).locator('.complaint-row');
@@ -344,7 +351,9 @@ test.describe('approved complaint (state "3")', () => {
     await detail(page).locator('ion-input.return-weight input').fill('3.5');
     await detail(page).locator('orv-check .row').nth(0).click();
     await expect(detail(page).locator('.return-save')).not.toHaveClass(/button-disabled/);
-    await page.screenshot({ path: 'e2e-screens/complaint-return.png', fullPage: true });
+    // The bag answer's dot fades in over 0.2 s.
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e-screens/complaint-return.png' });
 
     await detail(page).locator('.pickup-address').click();
     const picker = page.locator('ion-modal').filter({ has: page.locator('.address-row') });

@@ -35,6 +35,13 @@ test.beforeEach(async () => {
   await resetDemo();
 });
 
+test('the page is reached from the account menu', async ({ page }) => {
+  await openSignedIn(page, '/main/account');
+  await page.locator('.account-frame a.menu-entry[href="/main/account/refund-preferences"]').dispatchEvent('click');
+  await expect(page).toHaveURL(/\/main\/account\/refund-preferences$/);
+  await expect(rows(page)).toHaveCount(2);
+});
+
 test('the list shows each preference with its note box only when it has a note', async ({ page }) => {
   await openPage(page);
   await expect(rows(page).nth(0)).toContainText('Bank account');

@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { RouterOutlet } from '@angular/router';
 
-/** The complaints frame: it shows the screen of its child route and asks for nothing itself. */
+/**
+ * The complaints frame inside the account frame: it shows the screen of its child route and
+ * asks for nothing itself. Its screens bring no header bar or content area of their own.
+ */
 @Component({
   selector: 'app-complaints',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRouterOutlet],
-  template: `<ion-router-outlet />`,
+  imports: [RouterOutlet],
+  template: `<router-outlet />`,
 })
 export class ComplaintsPage {}

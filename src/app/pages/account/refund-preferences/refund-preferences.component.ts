@@ -1,9 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -21,13 +17,14 @@ import { RefundPreference } from '../../../core/models';
 import { SetRefundComponent } from '../../../shared/refunds/set-refund.component';
 
 /**
- * The customer's refund preferences. The page keeps only the service's last list: it reads it
+ * The customer's refund preferences, a section of the account frame (no header bar or content
+ * area of its own). The page keeps only the service's last list: it reads it
  * again after every removal answer and every closing of the add-preference modal.
  */
 @Component({
   selector: 'refund-preferences',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon],
+  imports: [TranslatePipe, IonToolbar, IonTitle, IonList, IonItem, IonLabel, IonButton, IonIcon],
   styles: `
     .note {
       margin-top: 6px;
@@ -42,13 +39,10 @@ import { SetRefundComponent } from '../../../shared/refunds/set-refund.component
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/main/account" /></ion-buttons>
-        <ion-title>{{ 'preferenze-rimborso' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
+    <ion-toolbar class="section-header">
+      <ion-title>{{ 'preferenze-rimborso' | translate }}</ion-title>
+    </ion-toolbar>
+    <div class="ion-padding">
       @let list = preferenzeRimborso();
       @if (!list || list.length === 0) {
         <p class="no-preferences">{{ 'no-preferenze-rimborso' | translate }}</p>
@@ -73,7 +67,7 @@ import { SetRefundComponent } from '../../../shared/refunds/set-refund.component
       <ion-button class="add-refund-method" expand="block" (click)="addRefundMethod()">
         {{ 'aggiungi-metodo-rimborso' | translate }}
       </ion-button>
-    </ion-content>
+    </div>
   `,
 })
 export class RefundPreferencesComponent extends BasePage {

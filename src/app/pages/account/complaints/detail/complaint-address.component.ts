@@ -14,7 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ShippingAddress } from '../../../../core/models';
-import { openAddAddressModal } from './add-address-opener';
+import { AddAddressModalComponent } from '../../../../shared/address/add-address-modal.component';
 
 /**
  * The pick-up address picker. It works on the complaint's own address list (not a copy): an
@@ -96,7 +96,9 @@ export class ComplaintAddressComponent implements OnInit {
   }
 
   async showAddressModal(): Promise<void> {
-    const address = await openAddAddressModal(this.modalController, { breakpoints: [0, 0.9], initialBreakpoint: 0.9 });
+    const modal = await this.modalController.create({ component: AddAddressModalComponent, breakpoints: [0, 0.9], initialBreakpoint: 0.9 });
+    await modal.present();
+    const { data: address } = await modal.onDidDismiss<ShippingAddress | undefined>();
     if (!address) return;
     this.indirizzi.push(address);
     this.shown.set([...this.indirizzi]);

@@ -9,9 +9,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -61,10 +59,11 @@ const ARTICLE_SHEET = { breakpoints: [0, 0.5, 1], initialBreakpoint: 1 };
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ReactiveFormsModule, TranslatePipe, EuroPipe, ServiceDatePipe, GetMotivationPipe, StatusComponent, CenteredComponent,
-    CheckListComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonCard, IonCardContent,
+    CheckListComponent, IonToolbar, IonButtons, IonButton, IonIcon, IonCard, IonCardContent,
     IonCardSubtitle, IonChip, IonLabel, IonGrid, IonRow, IonCol, IonRadioGroup, IonRadio, IonList, IonItem, IonInput,
     IonTextarea, IonText,
   ],
+  host: { class: 'complaints-detail' },
   templateUrl: './complaints-detail.component.html',
   styleUrl: './complaints-detail.component.scss',
 })

@@ -1,10 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -23,12 +19,14 @@ import { CreateComplaintModalComponent } from './create-complaint-modal.componen
 
 /**
  * The customer's complaints. The screen holds only the service's last answer: it reads the list
- * on every visit and again whenever the create modal or the state legend closes, so a complaint
- * opened in the modal (or sent on its detail page) shows as the service now has it.
+ * when created (on every visit, as the account frame creates its sections anew) and again
+ * whenever the create modal or the state legend closes, so a complaint opened in the modal
+ * shows as the service now has it.
  */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonLabel, IonButton, IonIcon],
+  host: { class: 'complaints-index' },
+  imports: [TranslatePipe, IonToolbar, IonTitle, IonList, IonItem, IonLabel, IonButton, IonIcon],
   styles: `
     .create {
       display: flex;
@@ -44,13 +42,10 @@ import { CreateComplaintModalComponent } from './create-complaint-modal.componen
     }
   `,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/main/account" /></ion-buttons>
-        <ion-title>{{ 'Complaints' | translate }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <ion-toolbar class="section-header">
+      <ion-title>{{ 'Complaints' | translate }}</ion-title>
+    </ion-toolbar>
+    <div>
       @let orders = complaintsResponse()?.ordinireclamabili ?? [];
       @if (complaints().length === 0) {
         <p class="no-complaints ion-padding">{{ 'no-reclami' | translate }}</p>
@@ -82,10 +77,10 @@ import { CreateComplaintModalComponent } from './create-complaint-modal.componen
           }
         </ion-list>
       }
-    </ion-content>
+    </div>
   `,
 })
-export class ComplaintsIndexComponent extends ListPageBase {
+export class ComplaintsIndexComponent extends ListPageBase implements OnInit {
   private readonly api = inject(ComplaintsApi);
   private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
@@ -100,7 +95,7 @@ export class ComplaintsIndexComponent extends ListPageBase {
     addIcons({ chevronForward });
   }
 
-  ionViewWillEnter(): void {
+  ngOnInit(): void {
     this.loadComplaints();
   }
 
