@@ -103,6 +103,13 @@ test.describe('complaints list', () => {
     await expect(list(page).locator('.complaint-row')).toContainText('ORV-2026-0201');
     // No order left to complain about: no create button.
     await expect(list(page).locator('.create-complaint')).toHaveCount(0);
+
+    // The new complaint has no refund choice yet: nothing is chosen and nothing breaks.
+    await list(page).locator('.complaint-row').click();
+    await expect(detail(page).locator('orv-status')).toHaveText('Open');
+    await expect(detail(page).locator('ion-radio.refund-option')).toHaveCount(1);
+    await expect(detail(page).locator('ion-radio.refund-option.radio-checked')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
   });
 
   test('a refused "reclaminew" keeps the modal with a red toast', async ({ page }) => {
@@ -361,6 +368,38 @@ test.describe('approved complaint (state "3")', () => {
     await picker.locator('.address-row').nth(0).click();
     await expect(picker).toHaveCount(0);
     await expect(detail(page).locator('.pickup-address .address-label')).toHaveText('Negozio centro');
+
+    // An address added in the picker joins the complaint's list without being chosen.
+    await detail(page).locator('.pickup-address').click();
+    await expect(picker.locator('.address-row')).toHaveCount(2);
+    await noOverlayLoading(page);
+    await picker.locator('.add-new-address').click();
+    const addModal = page.locator('ion-modal').filter({ has: page.locator('.add-address') });
+    const field = (name: string) => addModal.locator(`[formcontrolname="${name}"] input`);
+    await expect(field('etichetta')).toBeVisible();
+    await field('etichetta').fill('Outlet');
+    await field('nome').fill('Sara');
+    await field('cognome').fill('Conti');
+    await field('via').fill('Via Roma 5');
+    await field('citta').fill('Siena');
+    await field('codice_postale').fill('53100');
+    await addModal.locator('.field-provincia').click();
+    await alert(page).locator('button.alert-radio-button', { hasText: 'Siena (SI)' }).click();
+    await alert(page).locator('button', { hasText: 'Confirm' }).click();
+    await expect(alert(page)).toHaveCount(0);
+    await addModal.locator('.add-address').click();
+    await expect(addModal).toHaveCount(0);
+    await expect(picker.locator('.address-row')).toHaveCount(3);
+    await expect(picker.locator('.address-row').nth(2)).toContainText('Outlet');
+    await noOverlayLoading(page);
+    await picker.locator('.address-picker-close').click();
+    await expect(picker).toHaveCount(0);
+    await expect(detail(page).locator('.pickup-address .address-label')).toHaveText('Negozio centro');
+    await detail(page).locator('.pickup-address').click();
+    await expect(picker.locator('.address-row')).toHaveCount(3);
+    await noOverlayLoading(page);
+    await picker.locator('.address-picker-close').click();
+    await expect(picker).toHaveCount(0);
 
     await clearLog();
     await detail(page).locator('.return-save').click();
