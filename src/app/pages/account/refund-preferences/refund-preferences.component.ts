@@ -106,11 +106,11 @@ export class RefundPreferencesComponent extends BasePage {
   }
 
   removePreference(preference: RefundPreference): void {
-    // Whatever the answer, the list shows what the service now holds.
+    // Whatever the answer, the list shows what the service now holds; a transport failure is the interceptor's.
     this.sink.add(
       this.api.remove(preference.id).subscribe({
         next: () => this.refreshPreferences(),
-        error: () => this.refreshPreferences(),
+        error: () => undefined,
       }),
     );
   }
