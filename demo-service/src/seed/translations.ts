@@ -3,6 +3,7 @@
 // purpose (the app then shows the key itself).
 import * as account from './translations-account';
 import * as complaints from './translations-complaints';
+import * as content from './translations-content';
 
 const en: Record<string, string> = {
   // sign-in and intro
@@ -272,7 +273,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...account.en, ...complaints.en },
-  it: { ...it, ...account.it, ...complaints.it },
-  de: { ...de, ...account.de, ...complaints.de },
+  en: { ...en, ...account.en, ...content.en, ...complaints.en },
+  it: { ...it, ...account.it, ...content.it, ...complaints.it },
+  de: { ...de, ...account.de, ...content.de, ...complaints.de },
 };

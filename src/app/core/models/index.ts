@@ -17,3 +17,4 @@ export * from './order';
 export * from './consents';
 export * from './account';
 export * from './complaint';
+export * from './content';
