@@ -34,7 +34,12 @@ async function uploadParts(): Promise<{ name: string; kind: string; value?: stri
   return requests[requests.length - 1]!.body.parts;
 }
 
-const PNG = { name: 'stain.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex') };
+/** A real picture (one red pixel), so the tile shows it. */
+const PNG = {
+  name: 'stain.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64'),
+};
 
 test.beforeEach(async () => {
   await resetDemo();
