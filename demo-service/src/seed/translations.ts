@@ -6,6 +6,7 @@ import * as cart from './translations-cart';
 import * as complaints from './translations-complaints';
 import * as content from './translations-content';
 import * as faults from './translations-faults';
+import * as labels from './translations-labels';
 
 const en: Record<string, string> = {
   // sign-in and intro
@@ -275,7 +276,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...account.en, ...content.en, ...faults.en, ...cart.en, ...complaints.en },
-  it: { ...it, ...account.it, ...content.it, ...faults.it, ...cart.it, ...complaints.it },
-  de: { ...de, ...account.de, ...content.de, ...faults.de, ...cart.de, ...complaints.de },
+  en: { ...en, ...account.en, ...content.en, ...faults.en, ...cart.en, ...complaints.en, ...labels.en },
+  it: { ...it, ...account.it, ...content.it, ...faults.it, ...cart.it, ...complaints.it, ...labels.it },
+  de: { ...de, ...account.de, ...content.de, ...faults.de, ...cart.de, ...complaints.de, ...labels.de },
 };
