@@ -1,4 +1,4 @@
-import { AsyncPipe, UpperCasePipe } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, linkedSignal, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,7 +12,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonText } from '@ionic/angular/ion-text';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward, helpCircleOutline, pencil, trashOutline, warning } from 'ionicons/icons';
+import { chevronForward, pencil, warning } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, concatMap, tap } from 'rxjs';
 import { CartApi } from '../../../core/api/cart.api';
 import type { Outcome } from '../../../core/api/outcome';
@@ -52,7 +52,6 @@ type RadioChange = CustomEvent<{ value?: unknown }>;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AsyncPipe,
-    UpperCasePipe,
     RouterLink,
     IonContent,
     IonItem,
@@ -107,7 +106,7 @@ export class CartsummaryPage extends BasePage {
 
   constructor() {
     super();
-    addIcons({ pencil, warning, chevronForward, helpCircleOutline, trashOutline });
+    addIcons({ pencil, warning, chevronForward });
     this.sink.add(this.css.getNations().subscribe({ error: () => undefined }));
   }
 
