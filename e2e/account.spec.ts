@@ -138,7 +138,7 @@ test.describe('account frame', () => {
       '/main/account/wishlist',
       '/main/account/portfolio',
     ]);
-    for (const path of ['company-certificate', 'trademarks', 'complaints', 'refund-preferences', 'coupons', 'notifications', 'brands', 'wishlist', 'portfolio']) {
+    for (const path of ['company-certificate', 'trademarks', 'coupons', 'notifications', 'brands', 'wishlist', 'portfolio']) {
       await frame(page).locator(`a.menu-entry[href="/main/account/${path}"]`).dispatchEvent('click');
       await expect(page).toHaveURL(new RegExp(`/main/account/${path}$`));
       await expect(frame(page).locator('orv-section-placeholder')).toBeVisible();

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { SectionPlaceholderComponent } from '../section-placeholder.component';
+import { RefundPreferencesComponent } from './refund-preferences.component';
 
-const routes: Routes = [{ path: '', component: SectionPlaceholderComponent, data: { title: 'Refund preferences' } }];
+const routes: Routes = [{ path: '', component: RefundPreferencesComponent }];
 export default routes;
