@@ -3,6 +3,7 @@
 // brands. The Italian shop's VAT number carries its country code and cannot
 // be edited (`edit_pi`), and only it has a banner.
 import { DEFAULT_CHECKOUT, ORDERS_1201, type CheckoutState, type OrderSeed } from './orders';
+import { ORDER_HISTORY_1201 } from './orders-history';
 import { provinceBySigla } from './provinces';
 
 export interface CartSize {
@@ -222,7 +223,7 @@ export const CUSTOMERS: Customer[] = [
     consents: {},
     deleted: false,
     checkout: { ...DEFAULT_CHECKOUT, spedizione_id: 301 },
-    orders: ORDERS_1201,
+    orders: [...ORDERS_1201, ...ORDER_HISTORY_1201],
     walletBalance: 120,
   },
   {
