@@ -110,9 +110,10 @@ export class OrderDetailComponent extends BasePage implements OnInit {
     this.sink.add(this.css.getProvinces().subscribe({ error: () => undefined }));
   }
 
+  /** Back to the list (without a trailing slash, which the router would take for an unknown empty segment). */
   private leaveUnread(): void {
     void this.feedback.danger('', { header: this.translate.instant('Errore') as string });
-    void this.router.navigateByUrl('/main/account/orders/');
+    void this.router.navigateByUrl('/main/account/orders');
   }
 
   /** Reads the order again; a failed read leaves the shown order in place. */
