@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, input, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -67,10 +67,19 @@ export class ShippingAddressModalComponent implements OnDestroy {
   private readonly overlays = inject(OverlaysService);
   private readonly sink = new Subscription();
 
-  readonly cartSummary = input<CartSummary | null | undefined>(null);
   readonly account = signal<Account | null>(null);
   /** The radio group's value: the summary's address, then the customer's taps. */
-  readonly radio = linkedSignal(() => idText(this.cartSummary()?.spedizione_id));
+  readonly radio = signal<string | null>(null);
+  private summary: CartSummary | null | undefined = null;
+
+  /** The summary when the dialog opens (set by the opener as a property, before the first drawing). */
+  @Input() set cartSummary(summary: CartSummary | null | undefined) {
+    this.summary = summary;
+    this.radio.set(idText(summary?.spedizione_id));
+  }
+  get cartSummary(): CartSummary | null | undefined {
+    return this.summary;
+  }
   private addingAddress = false;
 
   constructor() {
