@@ -15,7 +15,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { Subscription, finalize } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { CartApi } from '../../../../core/api/cart.api';
 import type { Account, CartSummary, Id, ShippingAddress } from '../../../../core/models';
 import { OverlaysService } from '../../../../core/overlays.service';
