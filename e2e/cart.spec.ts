@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { CUSTOMERS, clearLog, nextFault, openSignedIn, patchState, requestTypes, requestsOf, resetDemo, serviceCart, waitForRequest } from './support/demo';
+import { CUSTOMERS, appIdle, imagesLoaded, clearLog, nextFault, openSignedIn, patchState, requestTypes, requestsOf, resetDemo, serviceCart, waitForRequest } from './support/demo';
 
 const cartPage = (page: Page) => page.locator('app-carrello');
 const row = (page: Page, variante: number) => cartPage(page).locator(`.cart-item[data-variant="${variante}"]`);
@@ -23,6 +23,8 @@ async function openCart(page: Page) {
 
 async function screenshot(page: Page, name: string) {
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await imagesLoaded(page);
+  await appIdle(page);
   await page.screenshot({ path: `e2e-screens/${name}.png` });
 }
 
@@ -93,13 +95,13 @@ test('coupons: an empty field sends nothing, an unknown code alerts "fail", a kn
   await openCart(page);
   await clearLog();
   const input = cartPage(page).locator('.coupon-input input');
+  // An empty field: the tap sends nothing (the only "addcoupon" below is the typed one).
   await cartPage(page).locator('.coupon-apply').click();
-  await page.waitForTimeout(300);
-  expect(await requestsOf('addcoupon')).toHaveLength(0);
 
   await input.fill(' nope ');
   await cartPage(page).locator('.coupon-apply').click();
   expect((await waitForRequest('addcoupon')).body.data.codice_coupon).toBe(' nope ');
+  expect(await requestsOf('addcoupon')).toHaveLength(1);
   await expect(alert(page).locator('.alert-title')).toHaveText('fail');
   await expect(alert(page)).toContainText('This coupon code is not valid');
   await closeAlert(page, 'OK');

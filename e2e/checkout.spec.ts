@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { CUSTOMERS, clearLog, nextFault, openSignedIn, patchState, requestTypes, requestsOf, resetDemo, serviceCart, waitForRequest } from './support/demo';
+import { CUSTOMERS, appIdle, imagesLoaded, clearLog, nextFault, openSignedIn, patchState, requestTypes, requestsOf, resetDemo, serviceCart, waitForRequest } from './support/demo';
 
 const summary = (page: Page) => page.locator('app-cartsummary');
 const paymentModal = (page: Page) => page.locator('ion-modal paypal-pay');
@@ -14,6 +14,8 @@ async function openSummary(page: Page) {
 
 async function screenshot(page: Page, name: string) {
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await imagesLoaded(page);
+  await appIdle(page);
   await page.screenshot({ path: `e2e-screens/${name}.png` });
 }
 
@@ -201,13 +203,21 @@ test('thank-you: "(5)" at 2 s, home at 7 s; "Back to Home" at 3 s leads to "/mai
 
   await openSignedIn(page, '/main/thank-you');
   await expect(back).toHaveText('Back to Home (4)', { timeout: 5000 });
+  const tapped = Date.now();
   await back.click();
   await expect(page).toHaveURL(/\/main\/home$/);
-  // Somewhere else before the countdown would have ended: no navigation follows.
+  // Somewhere else before the countdown would have ended: the address is watched past the
+  // countdown's 7 s mark (4 s after the tap) and no navigation follows.
   await page.locator('app-home app-nav-bar .cart-button').click();
   await expect(page).toHaveURL(/\/main\/carrello$/);
-  await page.waitForTimeout(5000);
-  await expect(page).toHaveURL(/\/main\/carrello$/);
+  const seen = new Set<string>();
+  await expect
+    .poll(() => {
+      seen.add(new URL(page.url()).pathname);
+      return Date.now() - tapped;
+    }, { timeout: 10000, intervals: [250] })
+    .toBeGreaterThan(5000);
+  expect([...seen]).toEqual(['/main/carrello']);
 });
 
 test('an answer without a summary keeps the one shown; before the first answer the order button opens nothing', async ({ page }) => {
