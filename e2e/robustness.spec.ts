@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { Fault, clearLog, nextFault, openSignedIn, openSignedOut, requestLog, resetDemo } from './support/demo';
+import { Fault, appIdle, clearLog, nextFault, openSignedIn, openSignedOut, requestLog, resetDemo } from './support/demo';
 
 // Every screen must survive any answer the service sends: bodies that lack the members the
 // screen reads, or that are not JSON at all, show less (or an error alert), never a crash.
@@ -59,8 +59,7 @@ for (const screen of screens) {
         await clearLog();
         for (const tipo of types) await nextFault(tipo, answer.fault, 50);
         await page.reload();
-        await page.waitForLoadState('networkidle');
-        await page.waitForTimeout(300);
+        await appIdle(page);
         expect(errors).toEqual([]);
         // The app is still alive: its frame is drawn and it answers to the router.
         await expect(page.locator('ion-app')).toBeVisible();

@@ -11,6 +11,7 @@ const step = (title, command, env = {}) => {
 
 try {
   step('lint', 'npx eslint .');
+  step('lint refuses the deliberately bad fixtures', 'node scripts/lint-rules.mjs');
   step('type-check the demo service', 'npx tsc -p demo-service --noEmit');
   step('unit tests', 'npx ng test --watch=false');
   step('production build', 'npx ng build');

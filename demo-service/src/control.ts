@@ -48,6 +48,8 @@ function parseFault(body: Json): { tipo: string; fault: Fault; count: number } {
       return { tipo, count, fault: { kind: 'notjson' } };
     case 'delay':
       return { tipo, count, fault: { kind: 'delay', ms: wholeNumber(body['ms'], 'ms', 0, 120000) } };
+    case 'late':
+      return { tipo, count, fault: { kind: 'late', ms: wholeNumber(body['ms'], 'ms', 0, 120000) } };
     case 'fail': {
       const fields = body['fields'] ?? {};
       if (!isRecord(fields)) throw new ControlError('"fields" must be an object');
@@ -64,7 +66,7 @@ function parseFault(body: Json): { tipo: string; fault: Fault; count: number } {
       // Any JSON answer with HTTP 200, for tests of answers that lack what the app reads.
       return { tipo, count, fault: { kind: 'body', body: body['body'] ?? null } };
     default:
-      throw new ControlError('"kind" must be one of http, drop, fail, status, delay, notjson, body');
+      throw new ControlError('"kind" must be one of http, drop, fail, status, delay, late, notjson, body');
   }
 }
 

@@ -1,9 +1,10 @@
 // Translation tables of the "traduzioni" answer: key to text per language.
 // English and Italian cover every key the app uses; German is partial on
-// purpose (the app then shows the key itself).
+// purpose (the app then shows the start language's text).
 import * as account from './translations-account';
 import * as complaints from './translations-complaints';
 import * as content from './translations-content';
+import * as faults from './translations-faults';
 
 const en: Record<string, string> = {
   // sign-in and intro
@@ -273,7 +274,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...account.en, ...content.en, ...complaints.en },
-  it: { ...it, ...account.it, ...content.it, ...complaints.it },
-  de: { ...de, ...account.de, ...content.de, ...complaints.de },
+  en: { ...en, ...account.en, ...content.en, ...faults.en, ...complaints.en },
+  it: { ...it, ...account.it, ...content.it, ...faults.it, ...complaints.it },
+  de: { ...de, ...account.de, ...content.de, ...faults.de, ...complaints.de },
 };

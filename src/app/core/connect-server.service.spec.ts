@@ -121,13 +121,15 @@ describe('ConnectServerService', () => {
     it('keeps only a non-empty list and then asks no more', () => {
       const { css, backend, reply } = setup();
       const seen: unknown[] = [];
+      let shared: unknown;
+      css.nations$.subscribe((list) => (shared = list));
       css.getNations().subscribe((list) => seen.push(list));
       reply('nazioni', { status: 'success', data: { nazioni: [] } });
-      expect(css.nations$.value).toEqual([]);
+      expect(shared).toEqual([]);
 
       css.getNations().subscribe((list) => seen.push(list));
       reply('nazioni', { status: 'success', data: { nazioni: [{ id: 1, nome: 'Italia' }] } });
-      expect(css.nations$.value).toEqual([{ id: 1, nome: 'Italia' }]);
+      expect(shared).toEqual([{ id: 1, nome: 'Italia' }]);
 
       css.getNations().subscribe((list) => seen.push(list));
       backend.expectNone(`${BASE}/nazioni`);
@@ -188,6 +190,33 @@ describe('ConnectServerService', () => {
       backend.expectNone(`${BASE}/wishlistitemremove`);
       expect(TestBed.inject(SessionStore).wishList[7]).toBe(a);
       expect(a.likes).toBe('4');
+    });
+  });
+
+  describe('typed requests', () => {
+    it('request, requestAtBase and upload post as their raw forms do and hand back the answer read once', () => {
+      const { css, backend } = setup();
+      const seen: unknown[] = [];
+      css.request('cartedit', { items: [] }).subscribe((outcome) => seen.push(outcome));
+      const typed = backend.expectOne(`${BASE}/cartedit`);
+      expect(typed.request.body).toEqual({ data: { deviceType: 'app', items: [] }, tipo: 'cartedit', lingua: 'en' });
+      typed.flush({ status: 'success', message: 'Saved', data: { cartedit: { total_quantity: 2 } } });
+
+      css.requestAtBase('account').subscribe((outcome) => seen.push(outcome));
+      backend.expectOne(BASE).flush({ status: 'fail', message: 'No', data: { email: 'Unknown' } });
+
+      const form = new FormData();
+      form.append('tipo', 'uploadvisura');
+      css.upload('uploadvisura', form).subscribe((outcome) => seen.push(outcome));
+      const upload = backend.expectOne(BASE);
+      expect(upload.request.body).toBe(form);
+      upload.flush(null);
+
+      expect(seen).toEqual([
+        { ok: true, status: 'success', message: 'Saved', record: { total_quantity: 2 }, fields: {} },
+        { ok: false, status: 'fail', message: 'No', record: null, fields: { email: 'Unknown' } },
+        { ok: false, status: '', message: '', record: null, fields: {} },
+      ]);
     });
   });
 

@@ -10,7 +10,7 @@ import { AppParameters } from '../core/app-parameters';
 import { DeviceBridge } from '../core/device/device-bridge';
 import { FakeDeviceBridge } from '../../testing/fake-device-bridge';
 import { FakeOverlays } from '../../testing/fake-overlays';
-import { appInterceptor } from '../core/interceptor/app.interceptor';
+import { appInterceptors } from '../core/interceptor/interceptors';
 import { OverlaysService } from '../core/overlays.service';
 import { AppComponent } from './app.component';
 import { SessionStore } from '../core/stores/session.store';
@@ -31,7 +31,7 @@ async function start(device = new FakeDeviceBridge()) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideHttpClient(withInterceptors([appInterceptor])),
+      provideHttpClient(withInterceptors(appInterceptors)),
       provideHttpClientTesting(),
       provideTranslateService({ loader: () => new TableLoader() }),
       { provide: DeviceBridge, useValue: device },
@@ -68,6 +68,13 @@ describe('AppComponent start-up', () => {
       {
         name: 'success without a token text signs out',
         answer: (req: ReturnType<HttpTestingController['expectOne']>) => req.flush({ status: 'success', data: { tokenrefresh: '' } }),
+        token: null,
+        lang: null,
+        login: true,
+      },
+      {
+        name: 'success with a token that cannot be sent (line break) signs out',
+        answer: (req: ReturnType<HttpTestingController['expectOne']>) => req.flush({ status: 'success', data: { tokenrefresh: 'NEW\r\nX: 1' } }),
         token: null,
         lang: null,
         login: true,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, EMPTY, Observable, Subscription, catchError, filter, switchMap, tap } from 'rxjs';
 import { CartApi } from '../api/cart.api';
-import { Outcome } from '../api/outcome';
+import { Outcome, toOutcome } from '../api/outcome';
 import { TOKEN_KEY } from '../app-parameters';
 import type { CartEditItem } from '../cart/cart-lines';
 import { ConnectServerService } from '../connect-server.service';
@@ -52,13 +52,25 @@ export class CartStore {
       .subscribe((answer) => {
         // A read that was under way when the customer signed out must not bring the cart back.
         const signedIn = this.storage.hasText(TOKEN_KEY);
-        this.cartSubject.next(answer === null || !signedIn ? null : (answer?.data?.cart ?? null));
+        this.cartSubject.next(answer === null || !signedIn ? null : toOutcome<Cart>('cart', answer).record);
       });
   }
 
-  /** "cartedit": on success the answer's cart becomes the current one. */
+  /**
+   * "cartedit": on success the answer's cart becomes the current one. A write that failed
+   * or timed out may still have been applied by the service, so the cart is read again and
+   * the badge and the sizes modal show what the service holds.
+   */
   edit(items: CartEditItem[]): Observable<Outcome<Cart>> {
-    return this.api.edit(items).pipe(tap((outcome) => this.keep(outcome)));
+    return this.api.edit(items).pipe(
+      tap({
+        next: (outcome) => {
+          this.keep(outcome);
+          if (!outcome.ok) this.refresh();
+        },
+        error: () => this.refresh(),
+      }),
+    );
   }
 
   /** Takes a cart the service answered with elsewhere (a cart write of another screen). */

@@ -1,7 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
@@ -9,6 +8,8 @@ import { AppParameters } from '../../../core/app-parameters';
 import { ConnectServerService } from '../../../core/connect-server.service';
 import { Article, WishlistRegister } from '../../../core/models';
 import { SessionStore } from '../../../core/stores/session.store';
+import { OverlaysService } from '../../../core/overlays.service';
+import { FakeOverlays, settle } from '../../../../testing/fake-overlays';
 import { ArticoloComponent } from './articolo.component';
 
 const article = (patch: Partial<Article> = {}): Article => ({
@@ -33,13 +34,8 @@ async function setup(input: Article | null | undefined, register: WishlistRegist
     cart$: new BehaviorSubject(null),
     toggleWishlistProduct: vi.fn(),
   };
-  const alerts: Alerted[] = [];
-  const alertController = {
-    create: vi.fn(async (options: Alerted) => {
-      alerts.push(options);
-      return { present: vi.fn(async () => undefined) };
-    }),
-  };
+  const overlays = new FakeOverlays();
+  const alerts = overlays.alerts;
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -50,7 +46,7 @@ async function setup(input: Article | null | undefined, register: WishlistRegist
         provide: SessionStore,
         useValue: { wishList$, get wishList() { return wishList$.value; }, toggleWishlistProduct: client.toggleWishlistProduct },
       },
-      { provide: AlertController, useValue: alertController },
+      { provide: OverlaysService, useValue: overlays },
     ],
   });
   const fixture = TestBed.createComponent(ArticoloComponent);
@@ -58,7 +54,7 @@ async function setup(input: Article | null | undefined, register: WishlistRegist
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const text = (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? null;
-  return { fixture, el, text, client, wishList$, alerts };
+  return { fixture, el, text, client, wishList$, alerts, overlays };
 }
 
 describe('ArticoloComponent', () => {
@@ -157,14 +153,17 @@ describe('ArticoloComponent', () => {
       expect(icon(el)).toBe('heart');
       (el.querySelector('.heart') as HTMLElement).click();
       await vi.waitFor(() => expect(alerts).toHaveLength(1));
-      expect(alerts[0].header).toBe('vuoi-rimuovere-articolo-wishlist');
-      const [cancel, confirm] = alerts[0].buttons;
+      expect(alerts[0].options.header).toBe('vuoi-rimuovere-articolo-wishlist');
+      const [cancel, confirm] = alerts[0].options.buttons as Alerted['buttons'];
       expect(cancel).toMatchObject({ text: 'cancel', role: 'cancel' });
-      expect(cancel.handler).toBeUndefined();
-      expect(client.toggleWishlistProduct).not.toHaveBeenCalled();
       expect(confirm.text).toBe('Confirm');
-      confirm.handler!();
-      expect(client.toggleWishlistProduct).toHaveBeenCalledWith(a, 'Item added', 'Item removed');
+      await alerts[0].tap('cancel');
+      await settle();
+      expect(client.toggleWishlistProduct).not.toHaveBeenCalled();
+      (el.querySelector('.heart') as HTMLElement).click();
+      await vi.waitFor(() => expect(alerts).toHaveLength(2));
+      await alerts[1].tap('Confirm');
+      await vi.waitFor(() => expect(client.toggleWishlistProduct).toHaveBeenCalledWith(a, 'Item added', 'Item removed'));
     });
 
     it('follows the register live', async () => {

@@ -1,7 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -11,17 +10,13 @@ import { BasePage } from '../../../core/base/base-page';
 import { Article } from '../../../core/models';
 import { ArticleIsInWishlistPipe } from '../../pipes/article-is-in-wishlist.pipe';
 import { EuroPipe } from '../../pipes/euro.pipe';
+import { ConfirmService } from '../../../core/feedback/confirm.service';
 import { SessionStore } from '../../../core/stores/session.store';
+import { hasDiscount } from '../discount';
 import { tapWishlistHeart } from '../wishlist-heart';
 
 /** Most colour dots a card draws; a longer list is followed by " ... ". */
 export const MAX_COLOR_DOTS = 4;
-
-/** A discount counts when it is set and not zero (the service may send "0" as a text). */
-export function hasDiscount(sconto: unknown): boolean {
-  if (!sconto) return false;
-  return Number(sconto) !== 0;
-}
 
 /** Whether the card carries the "Set" badge. */
 export function isSet(article: Pick<Article, 'force_set_icon' | 'color_set'> | null | undefined): boolean {
@@ -43,7 +38,7 @@ export class ArticoloComponent extends BasePage {
   readonly articolo = input<Article | null | undefined>();
 
   private readonly router = inject(Router);
-  private readonly alertController = inject(AlertController);
+  private readonly confirm = inject(ConfirmService);
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionStore);
 
@@ -70,6 +65,6 @@ export class ArticoloComponent extends BasePage {
 
   async toggleWishlistProduct(articolo: Article | null | undefined): Promise<void> {
     if (!articolo || articolo.id === null || articolo.id === undefined) return;
-    await tapWishlistHeart(articolo, { session: this.session, translate: this.translate, alertController: this.alertController });
+    await tapWishlistHeart(articolo, { session: this.session, translate: this.translate, confirm: this.confirm });
   }
 }
