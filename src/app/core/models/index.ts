@@ -17,4 +17,5 @@ export * from './order';
 export * from './consents';
 export * from './account';
 export * from './complaint';
+export * from './cart-summary';
 export * from './content';
