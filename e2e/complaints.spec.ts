@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { API, CUSTOMERS, clearLog, nextFault, openSignedIn, requestLog, requestsOf, resetDemo, waitForRequest } from './support/demo';
+import { API, CUSTOMERS, animationsDone, clearLog, imagesLoaded, nextFault, openSignedIn, requestLog, requestsOf, resetDemo, waitForRequest } from './support/demo';
 
 const LIST = '/main/account/complaints';
 const detailOf = (id: number) => `/main/account/complaints/detail/${id}`;
@@ -142,7 +142,8 @@ test.describe('open complaint (state "1")', () => {
     await expect(options.nth(1)).toContainText('Bank account (IT60X0542811101000000123456)');
     await expect(detail(page).locator('ion-radio-group')).toHaveJSProperty('value', 71);
     await expect(detail(page).locator('.return-form')).toHaveCount(0);
-    await page.waitForTimeout(600);
+    await animationsDone(page);
+    await imagesLoaded(page);
     await page.screenshot({ path: 'e2e-screens/complaint-open.png', fullPage: true });
   });
 
@@ -363,8 +364,8 @@ test.describe('approved complaint (state "3")', () => {
     await detail(page).locator('ion-input.return-weight input').fill('3.5');
     await detail(page).locator('orv-check .row').nth(0).click();
     await expect(detail(page).locator('.return-save')).not.toHaveClass(/button-disabled/);
-    // The bag answer's dot fades in over 0.2 s.
-    await page.waitForTimeout(300);
+    // The bag answer's dot fades in.
+    await animationsDone(page);
     await page.screenshot({ path: 'e2e-screens/complaint-return.png' });
 
     await detail(page).locator('.pickup-address').click();
@@ -433,6 +434,15 @@ test.describe('approved complaint (state "3")', () => {
     await detail(page).locator('ion-input.return-weight input').fill('2');
     await expect(detail(page).locator('.return-save')).toHaveClass(/button-disabled/);
   });
+});
+
+test('a complaint that could not be read says so and reads it again on "Try again"', async ({ page }) => {
+  await nextFault('reclami', { kind: 'status', status: 'fail', message: 'Not found' });
+  await openSignedIn(page, detailOf(801));
+  await expect(detail(page).locator('.load-failed')).toBeVisible();
+  await detail(page).locator('.load-failed .retry').click();
+  await expect(detail(page).locator('.complaint-title')).toHaveText('Complaint for order no. ORV-2026-0101');
+  await expect(detail(page).locator('.load-failed')).toHaveCount(0);
 });
 
 test('a closed complaint shows only its header, badge and articles', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { CUSTOMERS, animationsDone, clearLog, nextFault, openSignedIn, patchState, requestTypes, requestsOf, resetDemo, waitForRequest } from './support/demo';
+import { API, CUSTOMERS, animationsDone, tokenFor, clearLog, nextFault, openSignedIn, patchState, requestTypes, requestsOf, resetDemo, waitForRequest } from './support/demo';
 
 const summary = (page: Page) => page.locator('app-cartsummary');
 const labelRow = (page: Page) => summary(page).locator('app-label');
@@ -8,6 +8,8 @@ const list = (page: Page) => labelsDialog(page).locator('app-lista-marchi');
 const row = (page: Page, id: number) => list(page).locator(`.trademark-row[data-trademark="${id}"]`);
 const newTrademarkDialog = (page: Page) => page.locator('ion-modal.new-trademark-dialog');
 const toast = (page: Page) => page.locator('ion-toast');
+
+type Trademark = { nome_marchio: string };
 
 const LABELS = [
   { id: 12, nome_marchio: 'Label A', marchio_registrato: '0' },
@@ -212,4 +214,50 @@ test('without the labelling service the chevron does nothing and the help icon s
   await expect(alert.locator('.alert-message')).toContainText('your own trademark');
   await alert.locator('button', { hasText: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
+});
+
+/** Posts a request straight to the service as the Italian shop, outside the app. */
+async function post(tipo: string, data: Record<string, unknown>): Promise<any> {
+  const token = await tokenFor();
+  const response = await fetch(`${API}/${tipo}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ data: { deviceType: 'app', ...data }, tipo, lingua: 'en' }),
+  });
+  return response.json();
+}
+
+async function postTrademark(fields: Record<string, string>, files: { name: string; size: number }[]): Promise<any> {
+  const token = await tokenFor();
+  const form = new FormData();
+  for (const f of files) form.append('userfile[]', new Blob([new Uint8Array(f.size)], { type: 'application/pdf' }), f.name);
+  form.append('tipo', 'trademarkaggiungi');
+  form.append('lingua', 'it');
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const response = await fetch(API, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+  return response.json();
+}
+
+test("the service takes only the customer's own addresses and trademarks, and keeps certificates under names of its own", async () => {
+  await seedLabels('');
+  // The German shop's address and an unknown trademark are refused; the shop's own are taken.
+  expect((await post('setshippingaddress', { spedizione_id: 311 })).status).toBe('fail');
+  expect((await post('setshippingaddress', { spedizione_id: 302 })).status).toBe('success');
+  expect((await post('cartsettrademark', { marchio: 41 })).status).toBe('fail');
+  expect((await post('cartsettrademark', { marchio: '14' })).status).toBe('success');
+  expect((await post('cartunsettrademark', { marchio: 12 })).status).toBe('fail');
+
+  const consent = { liberatoria: 'on', nome_marchio: 'Harbour', marchio_registrato: '1' };
+  expect((await postTrademark(consent, [])).status).toBe('fail');
+  expect((await postTrademark(consent, [{ name: 'big.pdf', size: 5 * 1024 * 1024 + 1 }])).status).toBe('fail');
+  expect((await postTrademark({ ...consent, nome_marchio: ' ' }, [{ name: 'a.pdf', size: 10 }])).status).toBe('fail');
+  const added = await postTrademark(consent, [{ name: '../../etc/passwd.pdf', size: 10 }]);
+  expect(added.status).toBe('success');
+  expect(added.data.trademarkaggiungi.certificati).toEqual([`trademark-${added.data.trademarkaggiungi.id}-1.pdf`]);
+
+  const account = (await post('account', {})).data.account;
+  expect(account.trademarks.map((t: Trademark) => t.nome_marchio)).toEqual(['Label A', 'Label B', 'Harbour']);
+  expect((await post('trademarkrimuovi', { id: 14 })).status).toBe('success');
+  // The removed trademark leaves the cart too.
+  expect((await post('cartsummary', {})).data.cartsummary.marchio).toBe('');
 });

@@ -152,7 +152,10 @@ export class SetRefundComponent extends BasePage implements OnInit {
             void this.feedback.toast(outcome, outcome.status === 'error' ? { header: this.translate.instant('Error') } : {});
           }
         },
-        error: () => this.settle(),
+        error: (error: unknown) => {
+          this.settle();
+          this.feedback.reportTimeout(error);
+        },
       }),
     );
   }

@@ -13,6 +13,7 @@ import { trashOutline } from 'ionicons/icons';
 import { RefundsApi } from '../../../core/api/refunds.api';
 import { BasePage } from '../../../core/base/base-page';
 import { ConfirmService } from '../../../core/feedback/confirm.service';
+import { FeedbackService } from '../../../core/feedback/feedback.service';
 import { RefundPreference } from '../../../core/models';
 import { SetRefundComponent } from '../../../shared/refunds/set-refund.component';
 
@@ -73,6 +74,7 @@ import { SetRefundComponent } from '../../../shared/refunds/set-refund.component
 export class RefundPreferencesComponent extends BasePage {
   private readonly api = inject(RefundsApi);
   private readonly confirm = inject(ConfirmService);
+  private readonly feedback = inject(FeedbackService);
   private readonly translate = inject(TranslateService);
   private readonly modalController = inject(ModalController);
 
@@ -106,11 +108,11 @@ export class RefundPreferencesComponent extends BasePage {
   }
 
   removePreference(preference: RefundPreference): void {
-    // Whatever the answer, the list shows what the service now holds; a transport failure is the interceptor's.
+    // Whatever the answer, the list shows what the service now holds; an HTTP failure is the interceptor's.
     this.sink.add(
       this.api.remove(preference.id).subscribe({
         next: () => this.refreshPreferences(),
-        error: () => undefined,
+        error: (error: unknown) => void this.feedback.reportTimeout(error),
       }),
     );
   }

@@ -78,6 +78,8 @@ export class ComplaintsDetailComponent extends BasePage implements OnInit {
 
   /** The complaint of the last "reclami" answer; nothing until it arrives. */
   readonly complaint$ = signal<Complaint | null>(null);
+  /** The last read brought no complaint; the page then offers to try again. */
+  readonly loadFailed = signal(false);
   /** The refund option the radio shows: always one the service has accepted. */
   readonly refundSelection = signal<Id | null>(null);
   /** The refund type of the last choice the service accepted; "reclamiconfirm" sends it. */
@@ -122,17 +124,18 @@ export class ComplaintsDetailComponent extends BasePage implements OnInit {
   }
 
   getComplaint(): void {
+    this.loadFailed.set(false);
     this.sink.add(
       this.freshComplaint().subscribe({
         next: (outcome) => {
           const complaint = outcome.record;
-          if (!complaint) return;
+          if (!complaint) return this.loadFailed.set(true);
           this.complaint$.set(complaint);
           this.refundSelection.set(complaint.cliente_iban?.id ?? null);
           this.acceptedRefundType = complaint.rimborso_tipologia;
           patchReturnForm(this.reclamiResiSetFG, complaint);
         },
-        error: () => undefined,
+        error: () => this.loadFailed.set(true),
       }),
     );
   }
@@ -170,7 +173,7 @@ export class ComplaintsDetailComponent extends BasePage implements OnInit {
             void this.feedback.toast(outcome, { header: '' });
             this.getComplaint();
           },
-          error: () => undefined,
+          error: (error: unknown) => void this.feedback.reportTimeout(error),
         }),
     );
   }
@@ -193,7 +196,10 @@ export class ComplaintsDetailComponent extends BasePage implements OnInit {
             this.acceptedRefundType = choice.rimborso_tipologia;
             complaint.cliente_iban = { id: value };
           },
-          error: revert,
+          error: (error: unknown) => {
+            revert();
+            this.feedback.reportTimeout(error);
+          },
         }),
     );
   }
@@ -212,7 +218,7 @@ export class ComplaintsDetailComponent extends BasePage implements OnInit {
           void this.feedback.toast(outcome, { header: '' });
           if (outcome.ok) this.getComplaint();
         },
-        error: () => undefined,
+        error: (error: unknown) => void this.feedback.reportTimeout(error),
       }),
     );
   }
@@ -248,7 +254,7 @@ export class ComplaintsDetailComponent extends BasePage implements OnInit {
             void this.feedback.toast(outcome, { header: '' });
             if (outcome.ok) this.getComplaint();
           },
-          error: () => undefined,
+          error: (error: unknown) => void this.feedback.reportTimeout(error),
         }),
     );
   }

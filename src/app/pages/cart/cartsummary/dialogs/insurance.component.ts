@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Cart } from '../../../../core/models';
@@ -11,10 +11,11 @@ import type { Cart } from '../../../../core/models';
   template: `<ion-content class="ion-padding">@if (text(); as message) {<div class="insurance-text">{{ message | translate }}</div>}</ion-content>`,
 })
 export class InsuranceComponent {
-  readonly cart = input<Cart | null | undefined>(null);
+  /** Set by the opener as a property. */
+  @Input() cart: Cart | null | undefined = null;
 
   protected text(): string {
-    const message = this.cart()?.msg_assicurazione;
+    const message = this.cart?.msg_assicurazione;
     return typeof message === 'string' && message.trim() !== '' ? message : '';
   }
 }

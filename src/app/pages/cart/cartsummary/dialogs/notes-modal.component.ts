@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -27,12 +27,13 @@ export class NotesModalComponent extends BasePage implements OnInit {
   private readonly feedback = inject(FeedbackService);
   private readonly modalController = inject(ModalController);
 
-  readonly inputNotes = input<string | null | undefined>('');
+  /** The note shown when the sheet opens (set by the opener as a property). */
+  @Input() inputNotes: string | null | undefined = '';
   readonly notes = signal('');
   readonly saving = signal(false);
 
   ngOnInit(): void {
-    this.notes.set(this.inputNotes() ?? '');
+    this.notes.set(this.inputNotes ?? '');
   }
 
   typed(event: CustomEvent<{ value?: string | null }>): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, input, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,7 +15,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { Subscription, finalize } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { CartApi } from '../../../../core/api/cart.api';
 import type { Account, CartSummary, Id, ShippingAddress } from '../../../../core/models';
 import { OverlaysService } from '../../../../core/overlays.service';
@@ -67,10 +67,19 @@ export class ShippingAddressModalComponent implements OnDestroy {
   private readonly overlays = inject(OverlaysService);
   private readonly sink = new Subscription();
 
-  readonly cartSummary = input<CartSummary | null | undefined>(null);
   readonly account = signal<Account | null>(null);
   /** The radio group's value: the summary's address, then the customer's taps. */
-  readonly radio = linkedSignal(() => idText(this.cartSummary()?.spedizione_id));
+  readonly radio = signal<string | null>(null);
+  private summary: CartSummary | null | undefined = null;
+
+  /** The summary when the dialog opens (set by the opener as a property, before the first drawing). */
+  @Input() set cartSummary(summary: CartSummary | null | undefined) {
+    this.summary = summary;
+    this.radio.set(idText(summary?.spedizione_id));
+  }
+  get cartSummary(): CartSummary | null | undefined {
+    return this.summary;
+  }
   private addingAddress = false;
 
   constructor() {

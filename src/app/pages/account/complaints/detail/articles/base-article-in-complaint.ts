@@ -176,7 +176,10 @@ export abstract class BaseArticleInComplaint extends BasePage implements OnDestr
           void this.feedback.toast(outcome, { header: '' });
           if (outcome.ok) void this.modalController.dismiss({ reload: true });
         },
-        error: () => this.settle(),
+        error: (error: unknown) => {
+          this.settle();
+          this.feedback.reportTimeout(error);
+        },
       }),
     );
   }
