@@ -3,7 +3,7 @@
 //   POST /__control/next        queue faults for the next answers of a type
 //   GET  /__control/log         requests received, in order
 //   POST /__control/log/clear   empty the log
-//   POST /__control/state       patch a customer (account, cart, wishlist) or the settings
+//   POST /__control/state       patch a customer (account, cart, wishlist, checkout, wallet) or the settings
 //   POST /__control/token       a valid token for a customer, without a login
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { replaceCart } from './cart-model';
@@ -104,6 +104,14 @@ function patchState(body: Json): void {
     }
     if (body['followedBrands'] !== undefined) customer.followedBrands = idList(body['followedBrands'], 'followedBrands');
     if (body['password'] !== undefined) customer.password = String(body['password']);
+    if (body['walletBalance'] !== undefined) {
+      if (typeof body['walletBalance'] !== 'number') throw new ControlError('"walletBalance" must be a number');
+      customer.walletBalance = body['walletBalance'];
+    }
+    if (body['checkout'] !== undefined) {
+      if (!isRecord(body['checkout'])) throw new ControlError('"checkout" must be an object');
+      Object.assign(customer.checkout, body['checkout']);
+    }
   }
   if (body['settings'] !== undefined) {
     if (!isRecord(body['settings'])) throw new ControlError('"settings" must be an object');

@@ -115,3 +115,17 @@ export async function appIdle(page: Page) {
   await animationsDone(page);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
+
+/** The customer's cart as the service holds it (read directly, outside the app). */
+export async function serviceCart(email: string = CUSTOMERS.italian.email): Promise<any> {
+  const token = await tokenFor(email);
+  const response = await fetch(`${API}/cart`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ data: { deviceType: 'app' }, tipo: 'cart', lingua: 'en' }),
+  });
+  return (await response.json())?.data?.cart;
+}
+
+/** Types of the requests the service received, oldest first. */
+export const requestTypes = async (): Promise<string[]> => (await requestLog()).map((r) => r.tipo ?? '');

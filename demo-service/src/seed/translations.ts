@@ -2,6 +2,7 @@
 // English and Italian cover every key the app uses; German is partial on
 // purpose (the app then shows the start language's text).
 import * as account from './translations-account';
+import * as cart from './translations-cart';
 import * as content from './translations-content';
 import * as faults from './translations-faults';
 
@@ -273,7 +274,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...account.en, ...content.en, ...faults.en },
-  it: { ...it, ...account.it, ...content.it, ...faults.it },
-  de: { ...de, ...account.de, ...content.de, ...faults.de },
+  en: { ...en, ...account.en, ...content.en, ...faults.en, ...cart.en },
+  it: { ...it, ...account.it, ...content.it, ...faults.it, ...cart.it },
+  de: { ...de, ...account.de, ...content.de, ...faults.de, ...cart.de },
 };

@@ -5,7 +5,7 @@ import { Outcome, toOutcome } from '../api/outcome';
 import { TOKEN_KEY } from '../app-parameters';
 import type { CartEditItem } from '../cart/cart-lines';
 import { ConnectServerService } from '../connect-server.service';
-import { Cart } from '../models';
+import { Cart, Id } from '../models';
 import { LocalStorageService } from '../storage/local-storage.service';
 
 const isRecord = (value: unknown): value is Cart => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -71,6 +71,43 @@ export class CartStore {
         error: () => this.refresh(),
       }),
     );
+  }
+
+  /** "cartremove": a success re-reads the cart; a refusal changes nothing. */
+  remove(variante: number): Observable<Outcome<Cart>> {
+    return this.api.remove(variante).pipe(tap((outcome) => this.rereadOnSuccess(outcome)));
+  }
+
+  /** "cartempty": a success re-reads the cart. */
+  empty(): Observable<Outcome<Cart>> {
+    return this.api.empty().pipe(tap((outcome) => this.rereadOnSuccess(outcome)));
+  }
+
+  /** "addcoupon": every answer re-reads the cart (a refused code may still have changed it). */
+  addCoupon(code: string): Observable<Outcome<Cart>> {
+    return this.api.addCoupon(code).pipe(tap(() => this.refresh()));
+  }
+
+  /** "removecoupon": a success re-reads the cart. */
+  removeCoupon(id: number): Observable<Outcome<Cart>> {
+    return this.api.removeCoupon(id).pipe(tap((outcome) => this.rereadOnSuccess(outcome)));
+  }
+
+  /**
+   * "cartsetintegration": attaches the cart to an order (0 detaches it). The caller re-reads
+   * the cart when its dialog has closed, so that the attached cart is read once.
+   */
+  setIntegration(orderId: Id): Observable<Outcome<unknown>> {
+    return this.api.setIntegration(orderId);
+  }
+
+  /** "cartintegration": the caller reads the order id first, opens the order, then re-reads. */
+  sendIntegration(): Observable<Outcome<unknown>> {
+    return this.api.sendIntegration();
+  }
+
+  private rereadOnSuccess(outcome: Outcome<unknown>): void {
+    if (outcome.ok) this.refresh();
   }
 
   /** Takes a cart the service answered with elsewhere (a cart write of another screen). */
