@@ -99,7 +99,8 @@ test.describe('account frame', () => {
     // Moving to another section asks for no second account and starts at the top.
     await scrollFrameDown(page);
     await menuEntry(page, 'ORDERS').dispatchEvent('click');
-    await expect(page).toHaveURL(/\/main\/account\/orders$/);
+    // The orders frame opens its list at "index".
+    await expect(page).toHaveURL(/\/main\/account\/orders\/index$/);
     await expect(menuEntry(page, 'ORDERS')).toHaveClass(/active/);
     await expect(menuEntry(page, 'PERSONAL DATA')).not.toHaveClass(/active/);
     await expect.poll(() => frameScrollTop(page)).toBe(0);
