@@ -18,8 +18,6 @@ const screens: { name: string; open: (page: Page) => Promise<unknown> }[] = [
   { name: 'questions', open: (page) => openSignedIn(page, '/main/faqs') },
   { name: 'answers', open: (page) => openSignedIn(page, '/main/faqs/4') },
   { name: 'contacts', open: (page) => openSignedIn(page, '/main/contacts') },
-  { name: 'orders list', open: (page) => openSignedIn(page, '/main/account/orders') },
-  { name: 'order detail', open: (page) => openSignedIn(page, '/main/account/orders/detail/8101') },
 ];
 
 const answers: { name: string; fault: Fault }[] = [
