@@ -1,11 +1,15 @@
 // Translation tables of the "traduzioni" answer: key to text per language.
 // English and Italian cover every key the app uses; German is partial on
 // purpose (the app then shows the start language's text).
+import * as account from './translations-account';
 import * as brands from './translations-brands';
 import * as cart from './translations-cart';
-import * as payments from './translations-payments';
+import * as complaints from './translations-complaints';
 import * as content from './translations-content';
 import * as faults from './translations-faults';
+import * as labels from './translations-labels';
+import * as orders from './translations-orders';
+import * as payments from './translations-payments';
 
 const en: Record<string, string> = {
   // sign-in and intro
@@ -275,7 +279,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...brands.en, ...content.en, ...faults.en, ...cart.en, ...payments.en },
-  it: { ...it, ...brands.it, ...content.it, ...faults.it, ...cart.it, ...payments.it },
-  de: { ...de, ...brands.de, ...content.de, ...faults.de, ...cart.de, ...payments.de },
+  en: { ...en, ...account.en, ...brands.en, ...content.en, ...faults.en, ...cart.en, ...complaints.en, ...labels.en, ...payments.en, ...orders.en },
+  it: { ...it, ...account.it, ...brands.it, ...content.it, ...faults.it, ...cart.it, ...complaints.it, ...labels.it, ...payments.it, ...orders.it },
+  de: { ...de, ...account.de, ...brands.de, ...content.de, ...faults.de, ...cart.de, ...complaints.de, ...labels.de, ...payments.de, ...orders.de },
 };
