@@ -3,6 +3,7 @@
 // purpose (the app then shows the start language's text).
 import * as account from './translations-account';
 import * as cart from './translations-cart';
+import * as payments from './translations-payments';
 import * as content from './translations-content';
 import * as faults from './translations-faults';
 
@@ -274,7 +275,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...account.en, ...content.en, ...faults.en, ...cart.en },
-  it: { ...it, ...account.it, ...content.it, ...faults.it, ...cart.it },
-  de: { ...de, ...account.de, ...content.de, ...faults.de, ...cart.de },
+  en: { ...en, ...account.en, ...content.en, ...faults.en, ...cart.en, ...payments.en },
+  it: { ...it, ...account.it, ...content.it, ...faults.it, ...cart.it, ...payments.it },
+  de: { ...de, ...account.de, ...content.de, ...faults.de, ...cart.de, ...payments.de },
 };
