@@ -174,7 +174,7 @@ test('attaching to an order: Confirm waits for a choice, a refusal keeps the dia
   await expect(alert(page)).toContainText('You are adding these articles to order ORV-2026-0412. Do you want to send them?');
   await alertButton(page, 'Confirm').click();
   await expect(page).toHaveURL(/\/main\/account\/orders\/detail\/8101$/);
-  // The account frame reads the account on the way in; that read is not the cart's.
+  // The account area reads the account when it opens; the cart is read again after the integration.
   await expect.poll(async () => (await requestTypes()).filter((tipo) => tipo !== 'account')).toEqual(['cartintegration', 'cart']);
   expect((await serviceCart()).total_quantity).toBe(0);
   // Hidden pages are not redrawn: back on the cart, the badge shows the emptied cart.
