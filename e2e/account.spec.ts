@@ -215,6 +215,15 @@ test.describe('personal data', () => {
     await expect(toast(page)).toHaveAttribute('color', 'danger');
     await expect(toast(page)).toContainText('Please check the highlighted fields');
     await expect(anagraphics(page).locator('ion-note.field-error, .error-message')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0, { timeout: 6000 });
+
+    // A transport failure: the interceptor's alert and the page's own red toast with the failure's message.
+    await nextFault('salvaaccount', { kind: 'http', status: 500, body: { message: 'Service unavailable' } });
+    await anagraphics(page).locator('.save-info').click();
+    await expect(toast(page)).toHaveAttribute('color', 'danger');
+    await expect(toast(page)).toContainText('Service unavailable');
+    await expect(alert(page)).toContainText('Service unavailable');
+    await expect(page).toHaveURL(/\/main\/account\/anagraphics$/);
   });
 
   test('ticking the marketing box sends true for it and the untouched box as received', async ({ page }) => {
@@ -457,4 +466,37 @@ test.describe('shipping addresses', () => {
     await expect(rows(page)).toHaveCount(0);
     await expect(addresses(page).locator('.add-new-address')).toBeVisible();
   });
+});
+
+test.describe('answers that lack what the account screens read', () => {
+  const screens = [
+    { name: 'personal data', path: '/main/account/anagraphics', ready: '.anagraphics-page .save-info' },
+    { name: 'shipping addresses', path: '/main/account/shipping-addresses', ready: 'app-shipping-addresses .add-new-address' },
+  ];
+  const answers: { name: string; fault: Parameters<typeof nextFault>[1] }[] = [
+    { name: 'null', fault: { kind: 'body', body: null } },
+    { name: 'success without data', fault: { kind: 'body', body: { status: 'success', message: '', data: null } } },
+    { name: 'members of the wrong kind', fault: { kind: 'body', body: { status: 'success', message: 7, data: 'x' } } },
+    { name: 'a body that is not JSON', fault: { kind: 'notjson' } },
+  ];
+  const types = ['account', 'lingue', 'province', 'nazioni', 'impostazioni', 'categorie', 'wishlists', 'traduzioni'];
+
+  for (const screen of screens) {
+    for (const answer of answers) {
+      test(`the ${screen.name} screen survives ${answer.name} as every answer`, async ({ page }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        page.on('console', (message) => {
+          if (message.type() === 'error' && !/Failed to load resource/.test(message.text())) errors.push(message.text());
+        });
+        for (const tipo of types) await nextFault(tipo, answer.fault, 20);
+        await openSignedIn(page, screen.path);
+        await page.waitForLoadState('networkidle');
+        await expect(page.locator(screen.ready)).toBeVisible();
+        await expect(frame(page).locator('.account-name ion-skeleton-text')).toBeVisible();
+        await expect(frame(page).locator('.account-menu a.menu-entry')).toHaveCount(12);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
 });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ConnectServerService } from '../connect-server.service';
-import { Account, ShippingAddress, Wishlist } from '../models';
+import { Account, Wishlist } from '../models';
 import { Outcome } from './outcome';
 
 /** The signed-in customer's requests: account record, password, consents, marketing, wishlist. */
@@ -32,16 +32,6 @@ export class AccountApi {
   /** "salvaaccount": the account form's value; the service keeps what the customer may change. */
   saveAccount(account: object): Observable<Outcome<unknown>> {
     return this.client.request('salvaaccount', account);
-  }
-
-  /** "indirizzispedizioneaggiungi": a new shipping address; the record is the created address. */
-  addAddress(address: object): Observable<Outcome<ShippingAddress>> {
-    return this.client.request<ShippingAddress>('indirizzispedizioneaggiungi', address);
-  }
-
-  /** "indirizzispedizionerimuovi": removes the shipping address `id`. */
-  removeAddress(id: unknown): Observable<Outcome<unknown>> {
-    return this.client.request('indirizzispedizionerimuovi', { id });
   }
 
   /** "cancellaaccount" {}: deletes the customer's account. */

@@ -1,6 +1,6 @@
 import { AsyncPipe, UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
-import { NavigationEnd, Router, RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { IsActiveMatchOptions, NavigationEnd, Router, RouterLink, RouterOutlet } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,7 +12,6 @@ import { addIcons } from 'ionicons';
 import { logOutOutline, personCircle } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, filter, map } from 'rxjs';
 import { BasePage } from '../../core/base/base-page';
-import { ConfirmService } from '../../core/feedback/confirm.service';
 import { Account } from '../../core/models';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { SessionStore } from '../../core/stores/session.store';
@@ -43,6 +42,9 @@ export const ACCOUNT_MENU: readonly AccountMenuEntry[] = [
   { label: 'Wallet', routerLink: '/main/account/portfolio' },
 ];
 
+/** How a menu entry counts as active: the current address lies within its route. */
+const ACTIVE_ENTRY: IsActiveMatchOptions = { paths: 'subset', queryParams: 'subset', fragment: 'ignored', matrixParams: 'ignored' };
+
 /**
  * The account area's frame: header, the customer's name with the logout button, the
  * section menu, the account's banner and the outlet of the sections. The account is asked
@@ -57,7 +59,6 @@ export const ACCOUNT_MENU: readonly AccountMenuEntry[] = [
     UpperCasePipe,
     TranslatePipe,
     RouterLink,
-    RouterLinkActive,
     RouterOutlet,
     IonContent,
     IonItem,
@@ -77,7 +78,6 @@ export class AccountComponent extends BasePage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(LocalStorageService);
-  private readonly confirm = inject(ConfirmService);
   private readonly session = inject(SessionStore);
   private readonly content = viewChild(IonContent);
 
@@ -87,6 +87,8 @@ export class AccountComponent extends BasePage implements OnInit {
     filter((account): account is Account => !!account),
     map((account) => [account.nome ?? '', account.cognome ?? ''].join(' ').trim()),
   );
+  /** The route of the entry the current address belongs to, if any. */
+  readonly activeEntry = signal<string | null>(null);
   readonly sliderSettings: SliderSettings = { slidesPerView: 2.5, keyboard: true, autoplay: false, pagination: false };
 
   constructor() {
@@ -98,23 +100,27 @@ export class AccountComponent extends BasePage implements OnInit {
     this.slides = [...ACCOUNT_MENU];
     this.sink.add(this.session.loadAccount().pipe(catchError(() => EMPTY)).subscribe());
     this.sink.add(
-      this.router.events
-        .pipe(filter((event) => event instanceof NavigationEnd))
-        .subscribe(() => void this.content()?.scrollToTop(0)),
+      this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => {
+        this.markActiveEntry();
+        void this.content()?.scrollToTop(0);
+      }),
     );
+    this.markActiveEntry();
   }
 
-  /** Asks first; confirming forgets the customer as the side menu's logout does and opens the login. */
-  async askLogout(): Promise<void> {
-    const confirmText = this.translate.instant('Confirm');
-    const confirmed = await this.confirm.ask({
-      header: confirmText + ' Logout',
-      cancelText: this.translate.instant('Cancel'),
-      confirmText,
+  /** The router's own active-route test, as a router link marks its active state. */
+  private markActiveEntry(): void {
+    const active = this.slides.find((slide) => this.router.isActive(slide.routerLink, ACTIVE_ENTRY));
+    this.activeEntry.set(active?.routerLink ?? null);
+  }
+
+  /** Asks first (the client's one-at-a-time confirmation); confirming forgets the customer as the side menu's logout does. */
+  askLogout(): void {
+    const confirm = this.translate.instant('Confirm');
+    void this.css.askLogout(confirm + ' Logout', this.translate.instant('Cancel'), confirm, () => {
+      this.storage.clearData();
+      this.session.resetSession();
+      void this.navCtrl.navigateRoot('/login', { replaceUrl: true });
     });
-    if (!confirmed) return;
-    this.storage.clearData();
-    this.session.resetSession();
-    void this.navCtrl.navigateRoot('/login', { replaceUrl: true });
   }
 }

@@ -19,7 +19,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { EMPTY, Observable, Subscription, catchError, filter, finalize, shareReplay } from 'rxjs';
-import { AccountApi } from '../../core/api/account.api';
+import { AddressesApi } from '../../core/api/addresses.api';
 import { ConnectServerService } from '../../core/connect-server.service';
 import { FeedbackService } from '../../core/feedback/feedback.service';
 import { AddressForm } from '../../core/forms/address-form';
@@ -66,7 +66,7 @@ function isNationChosen(value: unknown): boolean {
 export class AddAddressModalComponent implements OnInit, OnDestroy {
   private readonly css = inject(ConnectServerService);
   private readonly session = inject(SessionStore);
-  private readonly api = inject(AccountApi);
+  private readonly api = inject(AddressesApi);
   private readonly feedback = inject(FeedbackService);
   readonly modalController = inject(ModalController);
   readonly translate = inject(TranslateService);
@@ -148,7 +148,7 @@ export class AddAddressModalComponent implements OnInit, OnDestroy {
     const address = this.form().getRawValue();
     this.sink.add(
       this.api
-        .addAddress(address)
+        .add(address)
         .pipe(finalize(() => this.pending.set(false)))
         .subscribe({
           next: (outcome) => {

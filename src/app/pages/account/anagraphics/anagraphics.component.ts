@@ -17,7 +17,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Observable, filter, map, shareReplay, startWith } from 'rxjs';
+import { EMPTY, Observable, catchError, filter, map, shareReplay, startWith } from 'rxjs';
 import { AccountApi } from '../../../core/api/account.api';
 import { BasePage } from '../../../core/base/base-page';
 import { ConfirmService } from '../../../core/feedback/confirm.service';
@@ -80,7 +80,11 @@ export class AnagraphicsComponent extends BasePage implements OnInit {
   readonly edit_pi = signal(false);
   readonly codice_iso = signal('');
   /** Asked for ("province", unless the client holds the list) when the select is first drawn. */
-  readonly provinces$: Observable<Province[]> = this.css.getProvinces().pipe(shareReplay({ bufferSize: 1, refCount: false }));
+  readonly provinces$: Observable<Province[]> = this.css.getProvinces().pipe(
+    // A failed list leaves the select empty; the interceptor reports the failure.
+    catchError(() => EMPTY),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
   readonly languages$: Observable<LanguageOption[]> = this.css.languages$.pipe(
     filter((data) => data !== null && data !== undefined),
     map((data) => languageOptions(data)),

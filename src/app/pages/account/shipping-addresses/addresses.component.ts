@@ -9,7 +9,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
-import { AccountApi } from '../../../core/api/account.api';
+import { AddressesApi } from '../../../core/api/addresses.api';
 import { BasePage } from '../../../core/base/base-page';
 import { ConfirmService } from '../../../core/feedback/confirm.service';
 import { FeedbackService } from '../../../core/feedback/feedback.service';
@@ -48,7 +48,7 @@ import { deletionSubHeader } from './address-text';
   `,
 })
 export class AddressesComponent extends BasePage implements ControlValueAccessor {
-  private readonly api = inject(AccountApi);
+  private readonly api = inject(AddressesApi);
   private readonly confirm = inject(ConfirmService);
   private readonly feedback = inject(FeedbackService);
   private readonly translate = inject(TranslateService);
@@ -82,7 +82,7 @@ export class AddressesComponent extends BasePage implements ControlValueAccessor
 
   deleteAddress(address: ShippingAddress): void {
     this.sink.add(
-      this.api.removeAddress(address.id).subscribe({
+      this.api.remove(address.id).subscribe({
         next: (outcome) => {
           if (outcome.ok) {
             void this.feedback.toast(outcome);
