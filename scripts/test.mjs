@@ -15,6 +15,7 @@ try {
   step('type-check the demo service', 'npx tsc -p demo-service --noEmit');
   step('unit tests', 'npx ng test --watch=false');
   step('production build', 'npx ng build');
+  step('PayPal loader of the production build', 'node scripts/check-paypal-build.mjs');
   step('end-to-end tests', 'node scripts/e2e.mjs');
 } catch (error) {
   process.exit(error.status ?? 1);

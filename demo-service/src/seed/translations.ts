@@ -4,6 +4,7 @@
 import * as account from './translations-account';
 import * as cart from './translations-cart';
 import * as complaints from './translations-complaints';
+import * as payments from './translations-payments';
 import * as content from './translations-content';
 import * as faults from './translations-faults';
 
@@ -275,7 +276,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...account.en, ...content.en, ...faults.en, ...cart.en, ...complaints.en },
-  it: { ...it, ...account.it, ...content.it, ...faults.it, ...cart.it, ...complaints.it },
-  de: { ...de, ...account.de, ...content.de, ...faults.de, ...cart.de, ...complaints.de },
+  en: { ...en, ...account.en, ...content.en, ...faults.en, ...cart.en, ...payments.en, ...complaints.en },
+  it: { ...it, ...account.it, ...content.it, ...faults.it, ...cart.it, ...payments.it, ...complaints.it },
+  de: { ...de, ...account.de, ...content.de, ...faults.de, ...cart.de, ...payments.de, ...complaints.de },
 };
