@@ -257,6 +257,12 @@ test('the terms modal shows the page text with everything that could run removed
   await page.locator('app-login .terms').click();
   const modal = page.locator('terms-and-conditions');
   await expect(modal.locator('ion-title')).toHaveText('Terms and conditions of use and sale');
+  // The long title wraps instead of being cut with an ellipsis.
+  const cut = await modal.locator('ion-title').evaluate((el) => {
+    const box = el.shadowRoot!.querySelector('.toolbar-title')!;
+    return box.scrollWidth > box.clientWidth;
+  });
+  expect(cut).toBe(false);
   await expect(modal.locator('.modal-close ion-icon')).toHaveAttribute('name', 'close');
   const text = modal.locator('.terms-text');
   await expect(text.locator('h2')).toHaveText('General terms and conditions of use and sale');

@@ -5,28 +5,34 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { addIcons } from 'ionicons';
 import { cart, person, walletOutline } from 'ionicons/icons';
 import { ConnectServerService } from '../../core/connect-server.service';
 import { TotalQtyPipe } from '../pipes/total-qty.pipe';
 import { LogoComponent } from './logo.component';
 
+// The element is the kit's own header web component (the page never imports the kit's
+// header wrapper, which would claim the same element).
+defineIonHeader();
+
 /**
- * The header most signed-in screens place first, before their content. The inputs select
- * the variants: without back button, without wallet button, without cart badge, or with
- * a badge drawn even when the cart is empty or missing.
+ * The header most signed-in screens place first, before their content:
+ * `<ion-header orvHeader />`. Its host is the page's `ion-header` itself, a direct child of
+ * the page, which is where the kit looks to show the back button once there is a previous
+ * screen and to lay out the content under a translucent bar. The inputs select the
+ * variants: without back button, without wallet button, without cart badge, or with a
+ * badge drawn even when the cart is empty or missing.
  */
 @Component({
-  selector: 'orv-header',
+  selector: 'ion-header[orvHeader]',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AsyncPipe,
-    IonHeader,
     IonToolbar,
     IonButtons,
     IonButton,
@@ -40,41 +46,39 @@ import { LogoComponent } from './logo.component';
     LogoComponent,
   ],
   styleUrl: './header.css',
-  host: { style: 'display: block' },
+  host: { translucent: 'true' },
   template: `
-    <ion-header [translucent]="true">
-      <ion-toolbar color="light">
-        <ion-buttons slot="start">
-          @if (back()) {
-            <ion-back-button text="" />
-          }
-          <ion-menu-button />
-          <ion-button routerLink="/main/home" class="logo-button">
-            <orv-logo />
+    <ion-toolbar color="light">
+      <ion-buttons slot="start">
+        @if (back()) {
+          <ion-back-button text="" />
+        }
+        <ion-menu-button />
+        <ion-button routerLink="/main/home" class="logo-button">
+          <orv-logo />
+        </ion-button>
+      </ion-buttons>
+      <ion-buttons slot="start"></ion-buttons>
+      <ion-buttons slot="end">
+        @if (wallet()) {
+          <ion-button routerLink="/main/wallet" class="wallet-button" aria-label="wallet">
+            <ion-icon slot="icon-only" name="wallet-outline" />
           </ion-button>
-        </ion-buttons>
-        <ion-buttons slot="start"></ion-buttons>
-        <ion-buttons slot="end">
-          @if (wallet()) {
-            <ion-button routerLink="/main/wallet" class="wallet-button" aria-label="wallet">
-              <ion-icon slot="icon-only" name="wallet-outline" />
-            </ion-button>
+        }
+        <ion-button routerLink="/main/carrello" class="cart-button" aria-label="cart">
+          <ion-icon slot="icon-only" name="cart" />
+        </ion-button>
+        @if (cartBadge()) {
+          @let cart = cart$ | async;
+          @if (badgeAlways() || cart?.total_quantity) {
+            <ion-badge class="cart-badge">{{ cart?.total_quantity | totalQty }}</ion-badge>
           }
-          <ion-button routerLink="/main/carrello" class="cart-button" aria-label="cart">
-            <ion-icon slot="icon-only" name="cart" />
-          </ion-button>
-          @if (cartBadge()) {
-            @let cart = cart$ | async;
-            @if (badgeAlways() || cart?.total_quantity) {
-              <ion-badge class="cart-badge">{{ cart?.total_quantity | totalQty }}</ion-badge>
-            }
-          }
-          <ion-button routerLink="/main/account" color="dark" aria-label="account">
-            <ion-icon slot="icon-only" name="person" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+        }
+        <ion-button routerLink="/main/account" color="dark" aria-label="account">
+          <ion-icon slot="icon-only" name="person" />
+        </ion-button>
+      </ion-buttons>
+    </ion-toolbar>
   `,
 })
 export class CommonHeaderComponent {

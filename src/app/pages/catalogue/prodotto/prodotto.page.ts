@@ -4,20 +4,16 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { closeOutline, eye, heart, heartOutline } from 'ionicons/icons';
+import { eye, heart, heartOutline } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, distinctUntilChanged, filter, map, switchMap, tap } from 'rxjs';
 import { BasePage } from '../../../core/base/base-page';
 import { Article, ArticleDetail } from '../../../core/models';
@@ -25,11 +21,11 @@ import { trustServerHtml } from '../../../shared/content/sanitize-html';
 import { CommonHeaderComponent } from '../../../shared/header';
 import { ArticleIsInWishlistPipe } from '../../../shared/pipes/article-is-in-wishlist.pipe';
 import { EuroPipe } from '../../../shared/pipes/euro.pipe';
-import { GuidaTaglieComponent } from '../../../shared/product/guida-taglie/guida-taglie.component';
 import { ProdottoVariantiComponent } from '../../../shared/product/prodotto-varianti/prodotto-varianti.component';
 import { SliderComponent, SliderSettings } from '../../../shared/product/slider/slider.component';
 import { ordinaVarianti, requestedVariant } from './ordina-varianti';
 import { SimilarItem, SimilarItemsComponent } from './similar-items.component';
+import { SizeGuideSheetComponent } from './size-guide-sheet.component';
 import { TranslateLikesPipe } from './translate-likes.pipe';
 import { ModalHeaderComponent } from '../../../shared/widgets/modal-header.component';
 import { tapWishlistHeart } from '../../../shared/product/wishlist-heart';
@@ -50,15 +46,11 @@ export const SIMILAR_NAVIGATION_DELAY_MS = 500;
     IonRouterLink,
     IonContent,
     IonButton,
-    IonButtons,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
     IonModal,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
     TranslatePipe,
     EuroPipe,
     ArticleIsInWishlistPipe,
@@ -67,7 +59,7 @@ export const SIMILAR_NAVIGATION_DELAY_MS = 500;
     SliderComponent,
     SimilarItemsComponent,
     ProdottoVariantiComponent,
-    GuidaTaglieComponent,
+    SizeGuideSheetComponent,
   ],
   styleUrl: './prodotto.page.scss',
   templateUrl: './prodotto.page.html',
@@ -104,7 +96,7 @@ export class ProdottoPage extends BasePage {
 
   constructor() {
     super();
-    addIcons({ heart, heartOutline, eye, closeOutline });
+    addIcons({ heart, heartOutline, eye });
     this.sink.add(
       this.articleId$()
         .pipe(switchMap((id) => this.getInfoProdotto(id, this.route.snapshot.queryParamMap.get('variante'))))
