@@ -148,11 +148,14 @@ test('every filter field shows its name, also while it holds a choice', async ({
     ['tipologia_vendita', 'Type of sale'], ['colore', 'Colour'], ['da_prezzo', 'from'], ['a_prezzo', 'to'], ['stile', 'Style'],
   ];
   for (const [key, name] of names) {
-    await expect(modal.locator(`[data-field="${key}"]`).getByText(name, { exact: true }), key).toBeVisible();
+    // A select's own label, or the number field's label (not the placeholder, drawn only while empty).
+    const label = modal.locator(`[data-field="${key}"]`).locator('ion-select .label-text, :scope > ion-label');
+    await expect(label, key).toBeVisible();
+    await expect(label, key).toHaveText(name);
   }
   // "Package" and "Type of sale" start on "No preference": their names show beside it.
   for (const key of ['package', 'tipologia_vendita']) {
-    await expect(modal.locator(`[data-field="${key}"]`).getByText('No preference', { exact: true })).toBeVisible();
+    await expect(modal.locator(`[data-field="${key}"] ion-select .select-text`)).toHaveText('No preference');
   }
   await page.screenshot({ path: 'e2e-screens/articoli-filter.png' });
 });

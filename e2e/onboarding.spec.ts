@@ -91,6 +91,24 @@ test('a first start asks the language, shows the slides in it and skips to the l
   await expect(submit(page)).toContainText('Accedi');
 });
 
+test('once signed in, back reaches neither the login nor the intro before it', async ({ page }) => {
+  await openSignedOut(page, '/');
+  await expect(page).toHaveURL(/\/intro$/);
+  await chooseLanguage(page, 'English');
+  await page.locator('app-intro ion-button.skip').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await signIn(page, CUSTOMERS.italian);
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await expect(page.locator('app-home')).toBeVisible();
+
+  // The entry before the shell is the intro (the login's was replaced): back leads on to the shell.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect(page.locator('app-intro, app-login')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
+});
+
 test('the login form keeps its rules and shows the service alert for wrong credentials', async ({ page }) => {
   await openSignedOut(page, '/login');
   const login = page.locator('app-login');

@@ -53,6 +53,8 @@ export class ZoomImgModalComponent implements OnInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly modalController = inject(ModalController);
   private readonly content = viewChild.required(IonContent);
+  private centred = false;
+  private sizeWatch: ResizeObserver | null = null;
 
   constructor() {
     addIcons({ closeOutline });
@@ -66,14 +68,29 @@ export class ZoomImgModalComponent implements OnInit, OnDestroy {
     return this.modalController.dismiss();
   }
 
-  /** Scrolls a picture wider than the screen to its horizontal middle. */
+  /**
+   * Scrolls a picture wider than the screen to its horizontal middle, once: when it has
+   * loaded and the modal is laid out (whichever comes last; before that both widths are 0).
+   */
   async centre(): Promise<void> {
+    if (this.centred) return;
     const scroller = await this.content().getScrollElement();
-    const overflow = scroller.scrollWidth - scroller.clientWidth;
-    if (overflow > 0) scroller.scrollLeft = overflow / 2;
+    const place = () => {
+      const overflow = scroller.scrollWidth - scroller.clientWidth;
+      if (this.centred || scroller.clientWidth === 0) return;
+      this.centred = true;
+      this.sizeWatch?.disconnect();
+      if (overflow > 0) scroller.scrollLeft = overflow / 2;
+    };
+    place();
+    if (!this.centred && typeof ResizeObserver !== 'undefined') {
+      this.sizeWatch = new ResizeObserver(place);
+      this.sizeWatch.observe(scroller);
+    }
   }
 
   ngOnDestroy(): void {
+    this.sizeWatch?.disconnect();
     this.setViewport(this.originalMeta);
   }
 
