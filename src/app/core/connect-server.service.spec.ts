@@ -4,9 +4,11 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppParameters } from './app-parameters';
 import { ConnectServerService } from './connect-server.service';
-import { FakeOverlays } from './fake-overlays';
+import { FakeOverlays } from '../../testing/fake-overlays';
 import { Article } from './models';
 import { OverlaysService } from './overlays.service';
+import { CartStore } from './stores/cart.store';
+import { SessionStore } from './stores/session.store';
 
 const BASE = 'https://svc.test/apiservice';
 
@@ -71,7 +73,7 @@ describe('ConnectServerService', () => {
       backend.expectNone(`${BASE}/cart`);
       vi.advanceTimersByTime(1);
       backend.expectOne(`${BASE}/cart`).flush({ status: 'success', data: { cart: { total_quantity: 3 } } });
-      expect(css.cart$.value).toEqual({ total_quantity: 3 });
+      expect(TestBed.inject(CartStore).cart).toEqual({ total_quantity: 3 });
     });
 
     it('re-reads for each true, ignores false, and keeps the cart after a failed read', () => {
@@ -85,10 +87,10 @@ describe('ConnectServerService', () => {
       backend.expectOne(`${BASE}/cart`).flush({ status: 'success', data: { cart: { total_quantity: 1 } } });
       css.cartCounterTrigger$.next(true);
       backend.expectOne(`${BASE}/cart`).flush({ message: 'down' }, { status: 500, statusText: 'x' });
-      expect(css.cart$.value).toEqual({ total_quantity: 1 });
+      expect(TestBed.inject(CartStore).cart).toEqual({ total_quantity: 1 });
       css.cartCounterTrigger$.next(true);
       backend.expectOne(`${BASE}/cart`).flush({ status: 'fail', data: { cart: { total_quantity: 2 } } });
-      expect(css.cart$.value).toEqual({ total_quantity: 2 });
+      expect(TestBed.inject(CartStore).cart).toEqual({ total_quantity: 2 });
     });
 
     it('drops a read that answers after the customer signed out', () => {
@@ -101,17 +103,17 @@ describe('ConnectServerService', () => {
       localStorage.clear();
       css.resetSession();
       pending.flush({ status: 'success', data: { cart: { total_quantity: 4 } } });
-      expect(css.cart$.value).toBeNull();
+      expect(TestBed.inject(CartStore).cart).toBeNull();
     });
 
     it('sends nothing and holds null without a token', () => {
       vi.useFakeTimers();
       const { css, backend } = setup();
-      css.cart$.next({ total_quantity: 5 } as never);
+      TestBed.inject(CartStore).replace({ total_quantity: 5 } as never);
       vi.advanceTimersByTime(100);
       css.cartCounterTrigger$.next(true);
       backend.expectNone(`${BASE}/cart`);
-      expect(css.cart$.value).toBeNull();
+      expect(TestBed.inject(CartStore).cart).toBeNull();
     });
   });
 
@@ -144,17 +146,17 @@ describe('ConnectServerService', () => {
       const add = reply('wishlistitemadd', { status: 'success', data: {} });
       expect(add.request.body.data).toEqual({ deviceType: 'app', articolo: 7, id: 3 });
       expect(a.likes).toBe('5');
-      expect(css.wishList$.value[7]).toBe(a);
+      expect(TestBed.inject(SessionStore).wishList[7]).toBe(a);
 
-      const before = css.wishList$.value;
+      const before = TestBed.inject(SessionStore).wishList;
       const afterRemoval = vi.fn();
       css.toggleWishlistProduct(a, 'Added', 'Removed', afterRemoval);
       reply('wishlists', { status: 'success', data: { wishlists: { id: 3 } } });
       const remove = reply('wishlistitemremove', { status: 'success', data: {} });
       expect(remove.request.body.data).toEqual({ deviceType: 'app', articolo: 7, id: 3 });
       expect(a.likes).toBe('4');
-      expect(css.wishList$.value[7]).toBeNull();
-      expect(css.wishList$.value).not.toBe(before);
+      expect(TestBed.inject(SessionStore).wishList[7]).toBeNull();
+      expect(TestBed.inject(SessionStore).wishList).not.toBe(before);
       expect(afterRemoval).toHaveBeenCalledOnce();
       backend.verify();
       await Promise.resolve();
@@ -173,18 +175,18 @@ describe('ConnectServerService', () => {
       expect(add.request.body.data).toEqual({ deviceType: 'app', articolo: 7 });
       await Promise.resolve();
       expect(a.likes).toBe('4');
-      expect(css.wishList$.value).toEqual({});
+      expect(TestBed.inject(SessionStore).wishList).toEqual({});
       expect(overlays.toasts).toHaveLength(0);
     });
 
     it('stops quietly when a removal finds no wishlist record', () => {
       const { css, backend, reply } = setup();
       const a = article();
-      css.wishList$.next({ 7: a });
+      TestBed.inject(SessionStore).setWishList({ 7: a });
       css.toggleWishlistProduct(a, 'Added', 'Removed');
       reply('wishlists', { status: 'success', data: {} });
       backend.expectNone(`${BASE}/wishlistitemremove`);
-      expect(css.wishList$.value[7]).toBe(a);
+      expect(TestBed.inject(SessionStore).wishList[7]).toBe(a);
       expect(a.likes).toBe('4');
     });
   });

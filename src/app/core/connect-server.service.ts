@@ -1,26 +1,31 @@
 import { HttpClient } from '@angular/common/http';
 import type { FormGroup } from '@angular/forms';
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
-  EMPTY,
+  
   Observable,
-  catchError,
-  concatMap,
+  
+  
   defer,
-  filter,
+  
   map,
   of,
   share,
-  switchMap,
+  
   tap,
   timeout,
   timer,
 } from 'rxjs';
+import { Outcome, toOutcome } from './api/outcome';
+import { CartStore } from './stores/cart.store';
+import { CatalogueStore } from './stores/catalogue.store';
+import { SessionStore, hasId } from './stores/session.store';
 import { AppParameters, TOKEN_KEY } from './app-parameters';
 import { DeviceAppInfo } from './device/device-bridge';
 import { AddressForm, addressFG } from './forms/address-form';
-import { ResponseEnvelope, buildEnvelope, isSuccess } from './envelope';
+import { ResponseEnvelope, buildEnvelope } from './envelope';
 import {
   Account,
   Article,
@@ -38,13 +43,6 @@ export const REQUEST_TIMEOUT_MS = 10000;
 export const CART_REFRESH_DELAY_MS = 100;
 
 type ToastPosition = 'top' | 'middle' | 'bottom';
-
-/** An id counts when it is a non-empty text or a non-zero number. */
-function hasId(id: unknown): boolean {
-  if (typeof id === 'number') return id !== 0 && !Number.isNaN(id);
-  if (typeof id === 'string') return id.length > 0;
-  return false;
-}
 
 /** True for an address the app may talk to: https anywhere, plain http only on this machine. */
 export function isAllowedServiceAddress(address: string): boolean {
@@ -69,34 +67,54 @@ export class ConnectServerService {
   private readonly storage = inject(LocalStorageService);
   private readonly overlays = inject(OverlaysService);
 
+  // The stores post through this client, so they are reached when first needed rather
+  // than injected here.
+  private readonly injector = inject(Injector);
+  private get cartStore(): CartStore {
+    return this.injector.get(CartStore);
+  }
+  private get sessionStore(): SessionStore {
+    return this.injector.get(SessionStore);
+  }
+  private get catalogueStore(): CatalogueStore {
+    return this.injector.get(CatalogueStore);
+  }
+
   readonly appInfos$ = new BehaviorSubject<DeviceAppInfo | null>(null);
-  readonly allCatalogs$ = new BehaviorSubject<Catalog[]>([]);
-  readonly allCategories$ = new BehaviorSubject<Category[]>([]);
-  readonly account$ = new BehaviorSubject<Account | null>(null);
-  readonly cartCounterTrigger$ = new BehaviorSubject<boolean>(false);
-  readonly cart$ = new BehaviorSubject<Cart | null>(null);
   readonly languages$ = new BehaviorSubject<any>(null);
   readonly provinces$ = new BehaviorSubject<Province[]>([]);
   readonly nations$ = new BehaviorSubject<Nation[]>([]);
-  readonly wishList$ = new BehaviorSubject<WishlistRegister>({});
   readonly logo$ = new BehaviorSubject<string | null>(null);
   settings$!: Observable<ResponseEnvelope>;
   allColors: any[] = [];
 
+  /** The shared streams the stores own, under the names every screen knows. */
+  get cart$(): Observable<Cart | null> {
+    return this.cartStore.cart$;
+  }
+  /** Push true to have the cart read again (`CartStore.refresh`). */
+  get cartCounterTrigger$(): BehaviorSubject<boolean> {
+    return this.cartStore.refreshTrigger;
+  }
+  get account$(): Observable<Account | null> {
+    return this.sessionStore.account$;
+  }
+  get wishList$(): Observable<WishlistRegister> {
+    return this.sessionStore.wishList$;
+  }
+  get allCatalogs$(): Observable<Catalog[]> {
+    return this.catalogueStore.allCatalogs$;
+  }
+  get allCategories$(): Observable<Category[]> {
+    return this.catalogueStore.allCategories$;
+  }
+
   constructor() {
     this.getImpostazioni$();
-    // Re-read the cart for every true trigger; a newer trigger supersedes a pending read.
+    // The cart refresh begins shortly after start-up; a request made before is served then.
     timer(CART_REFRESH_DELAY_MS)
-      .pipe(
-        switchMap(() => this.cartCounterTrigger$),
-        filter((trigger) => trigger === true),
-        switchMap(() => this.getCart().pipe(catchError(() => EMPTY))),
-      )
-      .subscribe((answer) => {
-        // A read that was under way when the customer signed out must not bring the cart back.
-        const signedIn = this.storage.hasText(TOKEN_KEY);
-        this.cart$.next(answer === null || !signedIn ? null : (answer?.data?.cart ?? null));
-      });
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.cartStore.startRefreshing());
   }
 
   private url(type?: string): string {
@@ -112,9 +130,24 @@ export class ConnectServerService {
     return this.post<T>(() => this.url(type), () => buildEnvelope(type, payload));
   }
 
+  /** `postVindraRequest` read once into an `Outcome` of the record named after the type. */
+  request<T>(tipo: string, payload: object = {}): Observable<Outcome<T>> {
+    return this.postVindraRequest(tipo, payload).pipe(map((answer) => toOutcome<T>(tipo, answer)));
+  }
+
+  /** As `request`, posted to the bare base with the type in the body (account and friends). */
+  requestAtBase<T>(tipo: string, payload: object = {}): Observable<Outcome<T>> {
+    return this.post(() => this.url(), () => buildEnvelope(tipo, payload)).pipe(map((answer) => toOutcome<T>(tipo, answer)));
+  }
+
+  /** A multipart form (its own field `tipo` names the request), posted to the bare base. */
+  upload<T>(tipo: string, form: FormData): Observable<Outcome<T>> {
+    return this.postFormDataRequest(tipo, form).pipe(map((answer) => toOutcome<T>(tipo, answer)));
+  }
+
   getAccountRequest(type: string, payload: object = {}): Observable<ResponseEnvelope> {
     return this.post(() => this.url(), () => buildEnvelope(type, payload)).pipe(
-      tap((answer) => this.account$.next(answer?.data?.account ?? null)),
+      tap((answer) => this.sessionStore.setAccount(answer?.data?.account)),
     );
   }
 
@@ -179,39 +212,9 @@ export class ConnectServerService {
     return this.postVindraRequest('cambiapassword', { old_password: oldPassword, password, password2 }).pipe(share());
   }
 
-  /** Adds the article to the customer's wishlist or removes it, keeping the register and `likes` in step. */
+  /** Adds the article to the customer's wishlist or removes it (see `SessionStore`). */
   toggleWishlistProduct(article: Article, addedText: string, removedText: string, afterRemoval?: () => void): void {
-    const register = this.wishList$.value;
-    const removal = !!register[article.id];
-    this.postVindraRequest('wishlists', {})
-      .pipe(
-        concatMap((answer) => {
-          const wishlistId = answer?.data?.wishlists?.id;
-          if (removal) {
-            // Without the customer's wishlist there is nothing to remove from.
-            if (!hasId(wishlistId)) return EMPTY;
-            return this.postVindraRequest('wishlistitemremove', { articolo: article.id, id: wishlistId });
-          }
-          return this.postVindraRequest('wishlistitemadd', hasId(wishlistId) ? { articolo: article.id, id: wishlistId } : { articolo: article.id });
-        }),
-        catchError(() => EMPTY),
-      )
-      .subscribe((answer) => {
-        if (!isSuccess(answer)) return;
-        const likes = Number(article.likes) || 0;
-        if (removal) {
-          void this.presentToast('', removedText, 'top', 2000, 'success');
-          register[article.id] = null;
-          article.likes = String(Math.max(0, likes - 1));
-          this.wishList$.next({ ...register });
-          afterRemoval?.();
-        } else {
-          void this.presentToast('', addedText, 'top', 2000, 'success');
-          article.likes = String(likes + 1);
-          register[article.id] = article;
-          this.wishList$.next({ ...register });
-        }
-      });
+    this.sessionStore.toggleWishlistProduct(article, addedText, removedText, afterRemoval);
   }
 
   /** Points every later request at another service base, for the rest of the run. */
@@ -224,15 +227,9 @@ export class ConnectServerService {
     void this.overlays.alert({ message: 'Usando ' + AppParameters.endPointQuobel }).then((a) => a.present());
   }
 
-  /**
-   * Forgets the signed-in customer: account, cart and wishlist register go back to their
-   * initial values, so the next customer on the same phone sees nothing of this one.
-   * Signing out (and deleting the account) calls it.
-   */
+  /** Forgets the signed-in customer: account, cart and wishlist register (see `SessionStore`). */
   resetSession(): void {
-    this.account$.next(null);
-    this.cart$.next(null);
-    this.wishList$.next({});
+    this.sessionStore.resetSession();
   }
 
   async askLogout(header: string, cancelText: string, confirmText: string, confirm: () => void): Promise<void> {

@@ -7,13 +7,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { AppParameters } from '../core/app-parameters';
-import { ConnectServerService } from '../core/connect-server.service';
 import { DeviceBridge } from '../core/device/device-bridge';
-import { FakeDeviceBridge } from '../core/device/fake-device-bridge';
-import { FakeOverlays } from '../core/fake-overlays';
-import { appInterceptor } from '../core/interceptor/app.interceptor';
+import { FakeDeviceBridge } from '../../testing/fake-device-bridge';
+import { FakeOverlays } from '../../testing/fake-overlays';
+import { appInterceptors } from '../core/interceptor/interceptors';
 import { OverlaysService } from '../core/overlays.service';
 import { AppComponent } from './app.component';
+import { SessionStore } from '../core/stores/session.store';
 
 const BASE = 'https://svc.test/apiservice';
 
@@ -31,7 +31,7 @@ async function start(device = new FakeDeviceBridge()) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideHttpClient(withInterceptors([appInterceptor])),
+      provideHttpClient(withInterceptors(appInterceptors)),
       provideHttpClientTesting(),
       provideTranslateService({ loader: () => new TableLoader() }),
       { provide: DeviceBridge, useValue: device },
@@ -90,8 +90,7 @@ describe('AppComponent start-up', () => {
       localStorage.setItem('token', 'OLD');
       localStorage.setItem('preferredLang', 'it');
       const { device, router, backend } = await start();
-      const css = TestBed.inject(ConnectServerService);
-      css.account$.next({ nome: 'Ada' } as never);
+      TestBed.inject(SessionStore).setAccount({ nome: 'Ada' } as never);
       device.resumes.next();
       const req = backend.expectOne(`${BASE}/tokenrefresh`);
       expect(req.request.headers.get('Authorization')).toBe('Bearer OLD');
@@ -102,7 +101,7 @@ describe('AppComponent start-up', () => {
       if (login) expect(router.navigateByUrl).toHaveBeenCalledWith('/login', { replaceUrl: true });
       else expect(router.navigateByUrl).not.toHaveBeenCalled();
       // Signing out leaves nothing of the customer in the shared state.
-      expect(css.account$.value === null).toBe(login);
+      expect(TestBed.inject(SessionStore).account === null).toBe(login);
     });
 
     it('signs out when the refresh times out', async () => {

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FakeOverlays } from '../fake-overlays';
+import { FakeOverlays } from '../../../testing/fake-overlays';
 import { OverlaysService } from '../overlays.service';
 import { AlertService } from './alert.service';
 

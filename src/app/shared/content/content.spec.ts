@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ConnectServerService } from '../../core/connect-server.service';
 import { DeviceBridge } from '../../core/device/device-bridge';
-import { FakeDeviceBridge } from '../../core/device/fake-device-bridge';
+import { FakeDeviceBridge } from '../../../testing/fake-device-bridge';
 import { BannerComponent } from './banner.component';
 import { CustomHtmlComponent, LINK_WIRING_DELAY_MS } from './custom-html.component';
 import { sanitizeServerHtml } from './sanitize-html';

@@ -13,7 +13,7 @@ import { defineCustomElement as defineIonHeader } from '@ionic/core/components/i
 import { addIcons } from 'ionicons';
 import { cart, person, walletOutline } from 'ionicons/icons';
 import { ConnectServerService } from '../../core/connect-server.service';
-import { TotalQtyPipe } from '../pipes/total-qty.pipe';
+import { TotalQtyPipe } from '../../core/cart/total-qty.pipe';
 import { LogoComponent } from './logo.component';
 
 // The element is the kit's own header web component (the page never imports the kit's

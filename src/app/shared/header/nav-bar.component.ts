@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { cart, person, walletOutline } from 'ionicons/icons';
 import { ConnectServerService } from '../../core/connect-server.service';
-import { TotalQtyPipe } from '../pipes/total-qty.pipe';
+import { TotalQtyPipe } from '../../core/cart/total-qty.pipe';
 
 /**
  * The top bar of the home page and the cart summary. Each creation asks the client for a

@@ -12,6 +12,7 @@ import { ConnectServerService } from '../../core/connect-server.service';
 import { Catalog, Category, Language } from '../../core/models';
 import { TranslationService } from '../../core/translation/translation.service';
 import { MenuComponent } from './menu.component';
+import { CatalogueStore } from '../../core/stores/catalogue.store';
 
 const ok = (tipo: string, value: unknown) => ({ status: 'success', message: '', data: { [tipo]: value } });
 
@@ -58,14 +59,14 @@ describe('MenuComponent', () => {
   });
 
   it('a catalogue with categories asks for them and shows them sorted, also in the shared categories', async () => {
-    const { component, css, http, navigate } = setUp();
+    const { component, http, navigate } = setUp();
     component.action({ id: 5, nome: 'Woman', categorizzazione: 1 } as Catalog);
     const list = firstValueFrom(component.categorieAll$);
     const req = http.expectOne((r) => (r.body as { tipo: string }).tipo === 'categorie');
     expect((req.request.body as { data: object }).data).toEqual({ deviceType: 'app', catalogo: 5 });
     req.flush(ok('categorie', [{ id: 8, categoria_ordinamento: 2 }, { id: 7, categoria_ordinamento: 1 }]));
     expect((await list).map((category: Category) => category.id)).toEqual([7, 8]);
-    expect(css.allCategories$.value.map((category) => category.id)).toEqual([7, 8]);
+    expect(TestBed.inject(CatalogueStore).allCategories.map((category) => category.id)).toEqual([7, 8]);
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -10,11 +10,12 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, Observable, catchError, map, of, shareReplay, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, map, of, shareReplay } from 'rxjs';
 import { ConnectServerService } from '../../core/connect-server.service';
 import { Catalog, Category, Language, LanguageMap, isFlagSet, languageList } from '../../core/models';
 import { TranslationService } from '../../core/translation/translation.service';
-import { requestCatalogs, requestCategories } from '../catalogue/catalogue-lists';
+import { CatalogueApi } from '../../core/api/catalogue.api';
+import { CatalogueStore } from '../../core/stores/catalogue.store';
 
 /**
  * A stand-alone side menu: language cards, the catalogue list and the categories of the
@@ -162,6 +163,8 @@ export class MenuComponent {
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
+  private readonly catalogueApi = inject(CatalogueApi);
+  private readonly catalogueStore = inject(CatalogueStore);
 
   readonly lingueAll$: Observable<Language[]> = this.css.getLanguages({}).pipe(
     map((answer) => languageList(answer?.data?.lingue as LanguageMap | undefined)),
@@ -171,16 +174,14 @@ export class MenuComponent {
   categorieAll$: Observable<Category[]> = of([]);
 
   getCataloghi(): Observable<Catalog[]> {
-    return requestCatalogs(this.css).pipe(
+    return this.catalogueApi.sortedCatalogs().pipe(
       catchError(() => EMPTY),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
   }
 
   getCategorie(catalogo: number): Observable<Category[]> {
-    return requestCategories(this.css, catalogo).pipe(
-      map((list) => list ?? []),
-      tap((list) => this.css.allCategories$.next(list)),
+    return this.catalogueStore.loadCategoryList(catalogo).pipe(
       catchError(() => of([] as Category[])),
     );
   }

@@ -7,7 +7,7 @@ import { AppParameters } from '../../core/app-parameters';
 import { Article, WishlistRegister } from '../../core/models';
 import { ArticleIsInWishlistPipe } from './article-is-in-wishlist.pipe';
 import { EuroPipe } from './euro.pipe';
-import { TotalQtyPipe } from './total-qty.pipe';
+import { TotalQtyPipe } from '../../core/cart/total-qty.pipe';
 
 describe('totalQty', () => {
   it.each([

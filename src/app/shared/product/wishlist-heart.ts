@@ -1,6 +1,6 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { ConnectServerService } from '../../core/connect-server.service';
+import { SessionStore } from '../../core/stores/session.store';
 import { Article } from '../../core/models';
 
 /**
@@ -9,11 +9,11 @@ import { Article } from '../../core/models';
  */
 export async function tapWishlistHeart(
   article: Article,
-  deps: { css: ConnectServerService; translate: TranslateService; alertController: AlertController },
+  deps: { session: SessionStore; translate: TranslateService; alertController: AlertController },
 ): Promise<void> {
   const t = (key: string) => deps.translate.instant(key) as string;
-  const toggle = () => deps.css.toggleWishlistProduct(article, t('Item added'), t('Item removed'));
-  if (!deps.css.wishList$.value?.[article.id]) {
+  const toggle = () => deps.session.toggleWishlistProduct(article, t('Item added'), t('Item removed'));
+  if (!deps.session.wishList[article.id]) {
     toggle();
     return;
   }

@@ -9,12 +9,15 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { AppParameters } from '../../core/app-parameters';
 import { ConnectServerService } from '../../core/connect-server.service';
 import { DeviceBridge } from '../../core/device/device-bridge';
-import { FakeDeviceBridge } from '../../core/device/fake-device-bridge';
-import { FakeOverlays, settle } from '../../core/fake-overlays';
+import { FakeDeviceBridge } from '../../../testing/fake-device-bridge';
+import { FakeOverlays, settle } from '../../../testing/fake-overlays';
 import { Account, Catalog, Category, Language } from '../../core/models';
 import { OverlaysService } from '../../core/overlays.service';
 import { TranslationService } from '../../core/translation/translation.service';
 import { MainComponent, SUGGESTIONS_DEBOUNCE_MS } from './main.component';
+import { CartStore } from '../../core/stores/cart.store';
+import { CatalogueStore } from '../../core/stores/catalogue.store';
+import { SessionStore } from '../../core/stores/session.store';
 
 const BASE = 'http://service.test/api';
 const ok = (tipo: string, value: unknown) => ({ status: 'success', message: '', data: { [tipo]: value } });
@@ -73,22 +76,22 @@ describe('MainComponent', () => {
   });
 
   it('rebuilds the wishlist register from its own answer only', () => {
-    const { shell, css, open } = setUp();
-    css.wishList$.next({ 99: { id: 99 } as never });
+    const { shell, open } = setUp();
+    TestBed.inject(SessionStore).setWishList({ 99: { id: 99 } as never });
     shell.ngOnInit();
     const wishlists = open().find((req) => tipoOf(req) === 'wishlists')!;
     wishlists.flush(ok('wishlists', { id: 4, items: [{ id: 7, nome: 'Shirt' }, { id: 8, nome: 'Coat' }] }));
-    expect(Object.keys(css.wishList$.value)).toEqual(['7', '8']);
+    expect(Object.keys(TestBed.inject(SessionStore).wishList)).toEqual(['7', '8']);
     shell.ngOnDestroy();
   });
 
   it('signing out clears storage, forgets account, cart and wishlist and opens the login as root', async () => {
-    const { shell, css, overlays, navCtrl } = setUp();
+    const { shell, overlays, navCtrl } = setUp();
     localStorage.setItem('token', 'abc');
     localStorage.setItem('preferredLang', 'it');
-    css.account$.next({ nome: 'Anna' } as Account);
-    css.cart$.next({ total_quantity: 3 } as never);
-    css.wishList$.next({ 7: { id: 7 } as never });
+    TestBed.inject(SessionStore).setAccount({ nome: 'Anna' } as Account);
+    TestBed.inject(CartStore).replace({ total_quantity: 3 } as never);
+    TestBed.inject(SessionStore).setWishList({ 7: { id: 7 } as never });
 
     shell.askLogout();
     await settle();
@@ -97,13 +100,13 @@ describe('MainComponent', () => {
 
     await alert.tap('Cancel');
     expect(localStorage.getItem('token')).toBe('abc');
-    expect(css.account$.value).not.toBeNull();
+    expect(TestBed.inject(SessionStore).account).not.toBeNull();
 
     await alert.tap('Confirm');
     expect(localStorage.length).toBe(0);
-    expect(css.account$.value).toBeNull();
-    expect(css.cart$.value).toBeNull();
-    expect(css.wishList$.value).toEqual({});
+    expect(TestBed.inject(SessionStore).account).toBeNull();
+    expect(TestBed.inject(CartStore).cart).toBeNull();
+    expect(TestBed.inject(SessionStore).wishList).toEqual({});
     expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/login', { replaceUrl: true });
   });
 
@@ -128,7 +131,7 @@ describe('MainComponent', () => {
     });
 
     it('a catalogue with categories shows them, sorted, and fills the shared categories', () => {
-      const { shell, css, open } = setUp();
+      const { shell, open } = setUp();
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
       shell.selectCatalogo(catalog(5));
       expect(shell.lastSelectedCatalogo()?.id).toBe(5);
@@ -138,7 +141,7 @@ describe('MainComponent', () => {
       expect(req.request.body).toMatchObject({ tipo: 'categorie', data: { catalogo: 5 } });
       req.flush(ok('categorie', [{ id: 2, categoria_ordinamento: 2 }, { id: 1, categoria_ordinamento: 1 }]));
       expect(shown[0].map((c) => c.id)).toEqual([1, 2]);
-      expect(css.allCategories$.value.map((c) => c.id)).toEqual([1, 2]);
+      expect(TestBed.inject(CatalogueStore).allCategories.map((c) => c.id)).toEqual([1, 2]);
       expect(navigate).not.toHaveBeenCalled();
     });
   });
@@ -195,7 +198,7 @@ describe('MainComponent', () => {
       ['notDetermined', 'authorized', 1, true],
       ['notDetermined', 'denied', 0, true],
     ] as const)('status %s (answer %s) sends newsletter_terzi %s', async (status, answer, flag, asked) => {
-      const { shell, css, device, open } = setUp(true);
+      const { shell, device, open } = setUp(true);
       device.tracking = status;
       device.trackingAnswer = answer;
       shell.ngOnInit();
@@ -209,16 +212,16 @@ describe('MainComponent', () => {
         { deviceType: 'app', newsletter_terzi: flag, newsletter: 1 },
       ]);
       expect(device.calls.includes('requestTracking')).toBe(asked);
-      expect(css.account$.value?.newsletter_terzi).toBe(flag);
+      expect(TestBed.inject(SessionStore).account?.newsletter_terzi).toBe(flag);
       shell.ngOnDestroy();
     });
 
     it('ignores the account held before this sign-in and a null account', async () => {
-      const { shell, css, device, open } = setUp(true);
+      const { shell, device, open } = setUp(true);
       device.tracking = 'authorized';
-      css.account$.next({ nome: 'Previous', newsletter: 0, newsletter_terzi: 0 } as Account);
+      TestBed.inject(SessionStore).setAccount({ nome: 'Previous', newsletter: 0, newsletter_terzi: 0 } as Account);
       shell.ngOnInit();
-      css.account$.next(null);
+      TestBed.inject(SessionStore).setAccount(null);
       await settle();
       expect(device.calls).not.toContain('trackingStatus');
       expect(open().filter((req) => tipoOf(req) === 'salvamarketing')).toHaveLength(0);

@@ -44,17 +44,18 @@ import {
   skip,
   startWith,
   switchMap,
-  tap,
+  
 } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppParameters } from '../../core/app-parameters';
 import { BasePage } from '../../core/base/base-page';
+import { CatalogueStore } from '../../core/stores/catalogue.store';
+import { SessionStore } from '../../core/stores/session.store';
 import { DeviceBridge, isWebAddress } from '../../core/device/device-bridge';
 import { ResponseEnvelope } from '../../core/envelope';
-import { Account, Catalog, Category, Language, LanguageMap, Wishlist, WishlistRegister, isFlagSet, languageList } from '../../core/models';
+import { Account, Catalog, Category, Language, LanguageMap, isFlagSet, languageList } from '../../core/models';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { TranslationService } from '../../core/translation/translation.service';
-import { requestCatalogs, requestCategories } from '../../shared/catalogue/catalogue-lists';
 import { FilterService } from '../../shared/filter/filter.service';
 import { FilterSelectedLangPipe } from './pipes/filter-selected-lang.pipe';
 import { SelectedLangPipe } from './pipes/selected-lang.pipe';
@@ -112,6 +113,8 @@ export class MainComponent extends BasePage implements OnInit {
   private readonly device = inject(DeviceBridge);
   private readonly storage = inject(LocalStorageService);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly catalogue = inject(CatalogueStore);
+  private readonly session = inject(SessionStore);
 
   readonly currentLang = signal<string>(this.translate.getCurrentLang() ?? AppParameters.languageApp);
   account$!: Observable<Account | null>;
@@ -207,10 +210,7 @@ export class MainComponent extends BasePage implements OnInit {
     this.sink.add(this.css.getAccountRequest('account', {}).pipe(catchError(() => EMPTY)).subscribe());
     this.sink.add(this.getCategorie().pipe(catchError(() => EMPTY)).subscribe());
     this.sink.add(
-      this.css
-        .postVindraRequest<{ wishlists?: Wishlist }>('wishlists', {})
-        .pipe(catchError(() => EMPTY))
-        .subscribe((answer) => this.css.wishList$.next(this.registerOf(answer?.data?.wishlists))),
+      this.session.loadWishList().pipe(catchError(() => EMPTY)).subscribe(),
     );
 
     this.sink.add(
@@ -218,18 +218,6 @@ export class MainComponent extends BasePage implements OnInit {
     );
     // Kept hot so suggestions asked while the list is hidden are there when it shows.
     this.sink.add(this.filterSearch$.subscribe());
-  }
-
-  /** A fresh register holding only the items of this answer; an answer without items gives an empty one. */
-  private registerOf(wishlist: Wishlist | null | undefined): WishlistRegister {
-    const register: WishlistRegister = {};
-    const items = wishlist?.items;
-    if (Array.isArray(items)) {
-      for (const item of items) {
-        if (item && item.id !== undefined && item.id !== null) register[item.id] = item as never;
-      }
-    }
-    return register;
   }
 
   private sharedCatalogs(): Observable<Catalog[]> {
@@ -247,13 +235,11 @@ export class MainComponent extends BasePage implements OnInit {
   }
 
   getCataloghi(): Observable<Catalog[]> {
-    return requestCatalogs(this.css).pipe(tap((list) => this.css.allCatalogs$.next(list)));
+    return this.catalogue.loadCatalogs();
   }
 
   getCategorie(catalogo?: number): Observable<Category[]> {
-    return requestCategories(this.css, catalogo).pipe(
-      map((list) => list ?? []),
-      tap((list) => this.css.allCategories$.next(list)),
+    return this.catalogue.loadCategoryList(catalogo).pipe(
       shareReplay({ bufferSize: 1, refCount: true }),
     );
   }

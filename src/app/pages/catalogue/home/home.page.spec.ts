@@ -10,6 +10,9 @@ import { ConnectServerService } from '../../../core/connect-server.service';
 import { Account, Catalog, Category } from '../../../core/models';
 import { NavBarComponent } from '../../../shared/header/nav-bar.component';
 import { SlidesComponent } from '../../../shared/slides/slides.component';
+import { CatalogueStore } from '../../../core/stores/catalogue.store';
+import { seedCatalogue } from '../../../../testing/store-seeds';
+import { withOutcomes } from '../../../../testing/fake-client';
 import { HomePage } from './home.page';
 import { ReviewsComponent } from './reviews/reviews.component';
 
@@ -44,9 +47,8 @@ async function setup(options: { layout?: unknown[]; home?: unknown; account?: Pa
     home: options.home ?? homeAnswer(options.layout ?? []),
     categorie: { status: 'success', data: { categorie: [{ id: 12, nome: 'B', catalogo: 1, categoria_ordinamento: 2 }, { id: 13, nome: 'A', catalogo: 1, categoria_ordinamento: 1 }] } },
   };
-  const client = {
+  const client = withOutcomes({
     allCatalogs$: new BehaviorSubject<Catalog[]>(CATALOGS),
-    allCategories$: new BehaviorSubject<Category[]>(options.categories ?? CATEGORIES),
     account$: new BehaviorSubject<Partial<Account> | null>(options.account ?? null),
     wishList$: new BehaviorSubject({}),
     cart$: new BehaviorSubject(null),
@@ -55,7 +57,7 @@ async function setup(options: { layout?: unknown[]; home?: unknown; account?: Pa
       return of(answers[type]);
     }),
     switchEnvironment: vi.fn(),
-  };
+  });
   const alerts: AlertOptions[] = [];
   TestBed.configureTestingModule({
     providers: [
@@ -70,6 +72,7 @@ async function setup(options: { layout?: unknown[]; home?: unknown; account?: Pa
     remove: { imports: [NavBarComponent, SlidesComponent, ReviewsComponent] },
     add: { imports: [NavBarStub, SlidesStub, ReviewsStub] },
   });
+  seedCatalogue(TestBed.inject(CatalogueStore), { categories: options.categories ?? CATEGORIES });
   const fixture = TestBed.createComponent(HomePage);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
@@ -148,30 +151,30 @@ describe('HomePage', () => {
   });
 
   it('keeps its category copy: an empty list at creation is filled once, later pushes are ignored', async () => {
-    const { el, fixture, client } = await setup({ categories: [], layout: [{ type: 'categoria', value: 11, img: 'x.jpg' }] });
+    const { el, fixture } = await setup({ categories: [], layout: [{ type: 'categoria', value: 11, img: 'x.jpg' }] });
     expect(el.querySelector('.tile')).toBeNull();
-    client.allCategories$.next(CATEGORIES);
+    seedCatalogue(TestBed.inject(CatalogueStore), { categories: CATEGORIES });
     await fixture.whenStable();
     expect(el.querySelector('.tile')?.textContent?.trim()).toBe('Dresses');
-    client.allCategories$.next([{ id: 21, nome: 'Shirts', catalogo: 2 }]);
+    seedCatalogue(TestBed.inject(CatalogueStore), { categories: [{ id: 21, nome: 'Shirts', catalogo: 2 }] });
     await fixture.whenStable();
     expect(el.querySelector('.tile')?.textContent?.trim()).toBe('Dresses');
   });
 
   it('reloads the sorted categories and then the home on a language change', async () => {
-    const { posted, client } = await setup();
+    const { posted } = await setup();
     expect(posted).toEqual(['home']);
     TestBed.inject(TranslateService).use('it');
     await vi.waitFor(() => expect(posted).toEqual(['home', 'categorie', 'home']));
-    expect(client.allCategories$.value.map((c) => c.id)).toEqual([13, 12]);
+    expect(TestBed.inject(CatalogueStore).allCategories.map((c) => c.id)).toEqual([13, 12]);
   });
 
   it('keeps the shared categories when the language change answer lacks its list, and still reloads the home', async () => {
-    const { posted, client, answers } = await setup();
+    const { posted, answers } = await setup();
     answers['categorie'] = { status: 'error', message: 'x', data: null };
     TestBed.inject(TranslateService).use('de');
     await vi.waitFor(() => expect(posted).toEqual(['home', 'categorie', 'home']));
-    expect(client.allCategories$.value).toEqual(CATEGORIES);
+    expect(TestBed.inject(CatalogueStore).allCategories).toEqual(CATEGORIES);
   });
 
   it('keeps the page when an answer lacks the home', async () => {

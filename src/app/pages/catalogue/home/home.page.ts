@@ -14,13 +14,13 @@ import { EMPTY, Observable, catchError, concatMap, of, switchMap, tap } from 'rx
 
 import { AppParameters } from '../../../core/app-parameters';
 import { BasePage } from '../../../core/base/base-page';
+import { CatalogueStore } from '../../../core/stores/catalogue.store';
 import { ResponseEnvelope } from '../../../core/envelope';
 import { Banner, Brand, Carousel, Catalog, Category, HomeContent, HomeSlide } from '../../../core/models';
 import { BannerComponent } from '../../../shared/content/banner.component';
 import { NavBarComponent } from '../../../shared/header/nav-bar.component';
 import { CaroselloComponent } from '../../../shared/product/carosello/carosello.component';
 import { SlidesComponent } from '../../../shared/slides/slides.component';
-import { requestCategories } from '../../../shared/catalogue/catalogue-lists';
 import { categoriesCopy, tileQuery } from './home-categories';
 import { HomeBlock } from './home.models';
 import { GetCarouselPipe } from './pipes/get-carousel.pipe';
@@ -73,7 +73,8 @@ export class HomePage extends BasePage {
   readonly slide_buttons = signal<unknown>(null);
   readonly brandsAll = signal<Brand[] | null>(null);
   readonly caroselliAll = signal<Carousel[]>([]);
-  readonly allCategories = signal<Category[]>([...(this.css.allCategories$.value ?? [])]);
+  private readonly catalogue = inject(CatalogueStore);
+  readonly allCategories = signal<Category[]>([...this.catalogue.allCategories]);
   readonly account$ = this.css.account$;
   readonly img_notfound = AppParameters.url_imgnotfounf;
   /** Set once the first "home" answer has been drawn. */
@@ -82,7 +83,7 @@ export class HomePage extends BasePage {
   constructor() {
     super();
     addIcons({ cog });
-    this.sink.add(categoriesCopy(this.css.allCategories$).subscribe((list) => this.allCategories.set(list)));
+    this.sink.add(categoriesCopy(this.catalogue.allCategories$).subscribe((list) => this.allCategories.set(list)));
     this.sink.add(this.getHome$().subscribe());
     // A newer language change drops what an older one still waits for.
     this.sink.add(
@@ -94,11 +95,8 @@ export class HomePage extends BasePage {
 
   /** Loads the categories of the new language into the client's shared list. */
   getCategorie$(): Observable<Category[] | null> {
-    return requestCategories(this.css).pipe(
-      // An answer without its list leaves the shared categories as they are.
-      tap((list) => {
-        if (list) this.css.allCategories$.next(list);
-      }),
+    // An answer without its list leaves the shared categories as they are.
+    return this.catalogue.loadCategories(undefined, { keepWhenMissing: true }).pipe(
       // A failure is reported by the interceptor; the home is reloaded all the same.
       catchError(() => of(null)),
     );

@@ -28,6 +28,7 @@ import { SimilarItem, SimilarItemsComponent } from './similar-items.component';
 import { SizeGuideSheetComponent } from './size-guide-sheet.component';
 import { TranslateLikesPipe } from './translate-likes.pipe';
 import { ModalHeaderComponent } from '../../../shared/widgets/modal-header.component';
+import { SessionStore } from '../../../core/stores/session.store';
 import { tapWishlistHeart } from '../../../shared/product/wishlist-heart';
 
 export const SIMILAR_NAVIGATION_DELAY_MS = 500;
@@ -69,6 +70,7 @@ export class ProdottoPage extends BasePage {
   private readonly router = inject(Router);
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  private readonly session = inject(SessionStore);
   private readonly sanitizer = inject(DomSanitizer);
 
   readonly prodotto = signal<ArticleDetail | null>(null);
@@ -160,7 +162,7 @@ export class ProdottoPage extends BasePage {
   }
 
   askRemoval(article: ArticleDetail): Promise<void> {
-    return tapWishlistHeart(article as unknown as Article, { css: this.css, translate: this.translate, alertController: this.alertController });
+    return tapWishlistHeart(article as unknown as Article, { session: this.session, translate: this.translate, alertController: this.alertController });
   }
 
   changeProduct(item: SimilarItem): void {

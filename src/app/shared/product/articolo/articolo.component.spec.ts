@@ -8,6 +8,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AppParameters } from '../../../core/app-parameters';
 import { ConnectServerService } from '../../../core/connect-server.service';
 import { Article, WishlistRegister } from '../../../core/models';
+import { SessionStore } from '../../../core/stores/session.store';
 import { ArticoloComponent } from './articolo.component';
 
 const article = (patch: Partial<Article> = {}): Article => ({
@@ -45,6 +46,10 @@ async function setup(input: Article | null | undefined, register: WishlistRegist
       provideRouter([]),
       provideTranslateService(),
       { provide: ConnectServerService, useValue: client },
+      {
+        provide: SessionStore,
+        useValue: { wishList$, get wishList() { return wishList$.value; }, toggleWishlistProduct: client.toggleWishlistProduct },
+      },
       { provide: AlertController, useValue: alertController },
     ],
   });

@@ -11,6 +11,7 @@ import { BasePage } from '../../../core/base/base-page';
 import { Article } from '../../../core/models';
 import { ArticleIsInWishlistPipe } from '../../pipes/article-is-in-wishlist.pipe';
 import { EuroPipe } from '../../pipes/euro.pipe';
+import { SessionStore } from '../../../core/stores/session.store';
 import { tapWishlistHeart } from '../wishlist-heart';
 
 /** Most colour dots a card draws; a longer list is followed by " ... ". */
@@ -44,6 +45,7 @@ export class ArticoloComponent extends BasePage {
   private readonly router = inject(Router);
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  private readonly session = inject(SessionStore);
 
   readonly discounted = computed(() => hasDiscount(this.articolo()?.sconto));
   readonly showSet = computed(() => isSet(this.articolo()));
@@ -68,6 +70,6 @@ export class ArticoloComponent extends BasePage {
 
   async toggleWishlistProduct(articolo: Article | null | undefined): Promise<void> {
     if (!articolo || articolo.id === null || articolo.id === undefined) return;
-    await tapWishlistHeart(articolo, { css: this.css, translate: this.translate, alertController: this.alertController });
+    await tapWishlistHeart(articolo, { session: this.session, translate: this.translate, alertController: this.alertController });
   }
 }

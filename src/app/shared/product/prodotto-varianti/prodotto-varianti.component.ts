@@ -8,7 +8,8 @@ import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
 import { BasePage } from '../../../core/base/base-page';
 import { ArticleDetail, ArticleVariant } from '../../../core/models';
-import { ProductInCartPipe } from '../product-in-cart.pipe';
+import { CartStore } from '../../../core/stores/cart.store';
+import { ProductInCartPipe } from '../../../core/cart/product-in-cart.pipe';
 import { ZoomImgDirective } from '../zoom-img/zoom-img.directive';
 
 /**
@@ -115,6 +116,7 @@ export class ProdottoVariantiComponent extends BasePage {
   readonly prodotto = input<ArticleDetail | null | undefined>(null);
   protected readonly varianti = signal<ArticleVariant[]>([]);
   private readonly modalController = inject(ModalController);
+  private readonly cartStore = inject(CartStore);
 
   constructor() {
     super();
@@ -132,14 +134,14 @@ export class ProdottoVariantiComponent extends BasePage {
   }
 
   getInfoCart(): void {
-    this.css.cartCounterTrigger$.next(true);
+    this.cartStore.refresh();
   }
 
   async openTaglieModalAt(index: number): Promise<void> {
     const { TaglieModalComponent } = await import('../taglie-modal/taglie-modal.component');
     const modal = await this.modalController.create({
       component: TaglieModalComponent,
-      componentProps: { varianti: this.varianti(), cart: this.css.cart$.value, selectedIndex: index },
+      componentProps: { varianti: this.varianti(), cart: this.cartStore.cart, selectedIndex: index },
     });
     await modal.present();
   }

@@ -1,10 +1,15 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { ConnectServerService } from '../../../core/connect-server.service';
 import { ResponseEnvelope } from '../../../core/envelope';
 import { ArticleVariant, Cart } from '../../../core/models';
+import { OverlaysService } from '../../../core/overlays.service';
+import { CartStore } from '../../../core/stores/cart.store';
+import { withOutcomes } from '../../../../testing/fake-client';
+import { FakeOverlays, settle } from '../../../../testing/fake-overlays';
+import { seedCart } from '../../../../testing/store-seeds';
 import { TaglieModalComponent } from './taglie-modal.component';
 
 const variant = (id: number, sizes: { taglia: string; quantita?: number; pacchetto_quantita?: number }[]) =>
@@ -15,25 +20,26 @@ const cartWith = (variante: number, taglia: string, quantita: number) =>
 
 describe('TaglieModalComponent', () => {
   let answers: Subject<ResponseEnvelope>;
-  let client: { cart$: BehaviorSubject<Cart | null>; postVindraRequest: ReturnType<typeof vi.fn>; presentToast: ReturnType<typeof vi.fn> };
+  let client: { postVindraRequest: ReturnType<typeof vi.fn> };
+  let overlays: FakeOverlays;
+  let cartStore: CartStore;
   let modal: { dismiss: ReturnType<typeof vi.fn> };
 
   function create(inputs: Partial<TaglieModalComponent>): TaglieModalComponent {
     answers = new Subject();
-    client = {
-      cart$: new BehaviorSubject<Cart | null>(null),
-      postVindraRequest: vi.fn(() => answers),
-      presentToast: vi.fn(() => Promise.resolve()),
-    };
+    client = withOutcomes({ postVindraRequest: vi.fn(() => answers) });
+    overlays = new FakeOverlays();
     modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         { provide: ConnectServerService, useValue: client },
         { provide: ModalController, useValue: modal },
+        { provide: OverlaysService, useValue: overlays },
       ],
     });
     TestBed.overrideComponent(TaglieModalComponent, { set: { template: '', imports: [] } });
+    cartStore = TestBed.inject(CartStore);
     const fixture = TestBed.createComponent(TaglieModalComponent);
     Object.assign(fixture.componentInstance, inputs);
     fixture.componentInstance.ngOnInit();
@@ -66,9 +72,9 @@ describe('TaglieModalComponent', () => {
     expect(group.controls.quantita_utente.value).toBe(5);
   });
 
-  it('sends one "cartedit" for a double tap, then puts the answer\'s cart into the stream and closes', () => {
+  it('sends one "cartedit" for a double tap, then puts the answer\'s cart into the stream and closes', async () => {
     const modalCmp = create({ varianti: [variant(1, [{ taglia: 'M' }]), variant(2, [{ taglia: 'S' }, { taglia: 'M' }])] });
-    client.cart$.next(cartWith(2, 'M', 3));
+    seedCart(cartStore, cartWith(2, 'M', 3));
     const [first, second] = modalCmp.variantiWithFA;
     modalCmp.addQty(first.taglieFormArray.controls[0], first, false);
     second.taglieFormArray.controls[1].controls.quantita_utente.setValue(0);
@@ -86,24 +92,26 @@ describe('TaglieModalComponent', () => {
     const newCart = cartWith(1, 'M', 1);
     answers.next({ status: 'success', message: 'Cart updated', data: { cartedit: newCart } });
     answers.complete();
-    expect(client.cart$.value).toBe(newCart);
-    expect(client.presentToast).toHaveBeenCalledWith('', 'Cart updated', 'top', 2000, 'success');
+    expect(cartStore.cart).toBe(newCart);
+    await settle();
+    expect(overlays.toasts.map((t) => t.options)).toEqual([{ header: '', message: 'Cart updated', position: 'top', duration: 2000, color: 'success' }]);
     expect(modal.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('stays open with a danger toast when the service refuses, and can send again', () => {
+  it('stays open with a danger toast when the service refuses, and can send again', async () => {
     const modalCmp = create({ varianti: [variant(1, [{ taglia: 'M' }])] });
-    const before = client.cart$.value;
+    const before = cartStore.cart;
     const entry = modalCmp.variantiWithFA[0];
     modalCmp.addQty(entry.taglieFormArray.controls[0], entry, false);
     modalCmp.addToCart();
     answers.next({ status: 'fail', message: 'Not available', data: {} });
     answers.complete();
-    expect(client.presentToast).toHaveBeenCalledWith('', 'Not available', 'top', 2000, 'danger');
     expect(modal.dismiss).not.toHaveBeenCalled();
-    expect(client.cart$.value).toBe(before);
+    expect(cartStore.cart).toBe(before);
     modalCmp.addToCart();
     expect(client.postVindraRequest).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(overlays.toasts[0].options).toEqual({ header: '', message: 'Not available', position: 'top', duration: 2000, color: 'danger' });
   });
 
   it('sends nothing when no size qualifies', () => {

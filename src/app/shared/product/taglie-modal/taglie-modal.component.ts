@@ -13,7 +13,9 @@ import { finalize } from 'rxjs';
 import { BasePage } from '../../../core/base/base-page';
 import { ArticleVariant, Cart, VariantSize } from '../../../core/models';
 import { EuroPipe } from '../../pipes/euro.pipe';
-import { CartEditItem, cartEditItems, cartEntryOf, quantityInCart } from '../cart-lines';
+import { FeedbackService } from '../../../core/feedback/feedback.service';
+import { CartStore } from '../../../core/stores/cart.store';
+import { CartEditItem, cartEditItems, cartEntryOf, quantityInCart } from '../../../core/cart/cart-lines';
 import {
   Quantity,
   SizeQuantity,
@@ -82,6 +84,8 @@ export class TaglieModalComponent extends BasePage implements OnInit {
   @Input() cart: Cart | null = null;
 
   readonly modalController = inject(ModalController);
+  private readonly cartStore = inject(CartStore);
+  private readonly feedback = inject(FeedbackService);
   variantiWithFA: VariantWithForm[] = [];
   sliderSettings: SliderSettings = {};
   protected readonly sending = signal(false);
@@ -206,7 +210,7 @@ export class TaglieModalComponent extends BasePage implements OnInit {
         return { taglia: group.getRawValue().taglia, quantity: this.quantityOf(group) };
       }),
     }));
-    return cartEditItems(quantities, this.css.cart$.value);
+    return cartEditItems(quantities, this.cartStore.cart);
   }
 
   addToCart(): void {
@@ -215,19 +219,13 @@ export class TaglieModalComponent extends BasePage implements OnInit {
     if (items.length === 0) return;
     this.sending.set(true);
     this.sink.add(
-      this.css
-        .postVindraRequest('cartedit', { items })
+      this.cartStore
+        .edit(items)
         .pipe(finalize(() => this.sending.set(false)))
         .subscribe({
-          next: (answer) => {
-            if (answer?.status === 'success') {
-              const cart = answer?.data?.cartedit;
-              if (cart && typeof cart === 'object') this.css.cart$.next(cart);
-              void this.css.presentToast('', answer?.message ?? '', 'top', 2000, 'success');
-              void this.dismiss();
-            } else {
-              void this.css.presentToast('', answer?.message ?? '', 'top', 2000, 'danger');
-            }
+          next: (outcome) => {
+            void this.feedback.toast(outcome);
+            if (outcome.ok) void this.dismiss();
           },
           // Transport failures are reported by the interceptor; the modal stays as it is.
           error: () => undefined,

@@ -5,18 +5,20 @@ import { BehaviorSubject } from 'rxjs';
 
 import { AppParameters } from '../../../../core/app-parameters';
 import { ConnectServerService } from '../../../../core/connect-server.service';
-import { Catalog, Category } from '../../../../core/models';
+import { Catalog } from '../../../../core/models';
+import { CatalogueStore } from '../../../../core/stores/catalogue.store';
+import { seedCatalogue } from '../../../../../testing/store-seeds';
 import { HomeBlock } from '../home.models';
 import { SetElComponent } from './set-el.component';
 
 async function tile(block: HomeBlock | null) {
   const client = {
     allCatalogs$: new BehaviorSubject<Catalog[]>([{ id: 1, nome: 'Woman' }]),
-    allCategories$: new BehaviorSubject<Category[]>([{ id: 11, nome: 'Dresses', catalogo: 1 }]),
   };
   TestBed.configureTestingModule({
     providers: [provideZonelessChangeDetection(), provideRouter([]), { provide: ConnectServerService, useValue: client }],
   });
+  seedCatalogue(TestBed.inject(CatalogueStore), { categories: [{ id: 11, nome: 'Dresses', catalogo: 1 }] });
   const fixture = TestBed.createComponent(SetElComponent);
   fixture.componentRef.setInput('homeStruct', block);
   await fixture.whenStable();

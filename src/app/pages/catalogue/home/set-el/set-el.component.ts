@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angu
 import { Router } from '@angular/router';
 
 import { BasePage } from '../../../../core/base/base-page';
+import { CatalogueStore } from '../../../../core/stores/catalogue.store';
 import { Catalog, Category } from '../../../../core/models';
 import { categoriesCopy, setTileQuery } from '../home-categories';
 import { HomeBlock } from '../home.models';
@@ -19,13 +20,14 @@ import { GetCategoryPipe } from '../pipes/get-category.pipe';
 })
 export class SetElComponent extends BasePage {
   readonly homeStruct = input<HomeBlock | null | undefined>();
-  readonly categories = signal<Category[]>([...(this.css.allCategories$.value ?? [])]);
+  private readonly catalogue = inject(CatalogueStore);
+  readonly categories = signal<Category[]>([...this.catalogue.allCategories]);
 
   private readonly router = inject(Router);
 
   constructor() {
     super();
-    this.sink.add(categoriesCopy(this.css.allCategories$).subscribe((list) => this.categories.set(list)));
+    this.sink.add(categoriesCopy(this.catalogue.allCategories$).subscribe((list) => this.categories.set(list)));
   }
 
   open(kind: 'catalogo' | 'categoria', record: Catalog | Category): void {

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { ArticleVariant, Cart } from '../../core/models';
+import { ArticleVariant, Cart } from '../models';
 import { variantTotalInCart } from './cart-lines';
 
 /** A variant's total pieces in the cart (0 when the cart has no line for it). */

@@ -1,4 +1,3 @@
-import { ConnectServerService } from '../connect-server.service';
 import { HttpClient, HttpErrorResponse, HttpHeaders, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
@@ -7,11 +6,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { AppParameters } from '../app-parameters';
 import { buildEnvelope } from '../envelope';
-import { FakeOverlays, settle } from '../fake-overlays';
+import { FakeOverlays, settle } from '../../../testing/fake-overlays';
 import { OverlaysService } from '../overlays.service';
-import { AppInterceptor, appInterceptor } from './app.interceptor';
+import { BusyService } from './busy.service';
+import { CONSENT_PROMPT } from './consent-prompt';
+import { appInterceptors } from './interceptors';
+import { SessionStore } from '../stores/session.store';
 
 const BASE = 'https://svc.test/apiservice';
+
+class ConsentModalStub {}
 
 interface Outcome {
   values: unknown[];
@@ -26,7 +30,9 @@ function setup() {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideHttpClient(withInterceptors([appInterceptor])),
+      provideHttpClient(withInterceptors(appInterceptors)),
+      // The app provides the consent modal itself; here a stand-in component of the same role.
+      { provide: CONSENT_PROMPT, useValue: async () => ConsentModalStub },
       provideHttpClientTesting(),
       { provide: OverlaysService, useValue: overlays },
       { provide: NavController, useValue: nav },
@@ -34,7 +40,7 @@ function setup() {
   });
   const http = TestBed.inject(HttpClient);
   const backend = TestBed.inject(HttpTestingController);
-  const interceptor = TestBed.inject(AppInterceptor);
+  const interceptor = TestBed.inject(BusyService);
 
   /** Posts an envelope of `tipo` to `url` (default: base + "/" + tipo) and records what the caller gets. */
   function post(tipo: string, url = `${BASE}/${tipo}`, headers?: HttpHeaders) {
@@ -53,7 +59,7 @@ function setup() {
   return { http, backend, interceptor, overlays, nav, post, fail };
 }
 
-describe('AppInterceptor', () => {
+describe('HTTP interceptors', () => {
   beforeEach(() => localStorage.clear());
 
   describe('loading overlay', () => {
@@ -167,12 +173,11 @@ describe('AppInterceptor', () => {
       { status: 500, root: 0, forward: 0, reset: false },
     ])('HTTP $status: login as root $root, forward $forward; the caller gets the failure', ({ status, root, forward, reset }) => {
       const { nav, post, fail } = setup();
-      const css = TestBed.inject(ConnectServerService);
-      css.account$.next({ nome: 'Ada' } as never);
+      TestBed.inject(SessionStore).setAccount({ nome: 'Ada' } as never);
       const call = post('ordini');
       fail(call.request(), status);
       // The session that ended leaves nothing of its customer behind.
-      expect(css.account$.value === null).toBe(reset);
+      expect(TestBed.inject(SessionStore).account === null).toBe(reset);
       expect(nav.navigateRoot).toHaveBeenCalledTimes(root);
       expect(nav.navigateForward).toHaveBeenCalledTimes(forward);
       if (root) expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
@@ -186,9 +191,8 @@ describe('AppInterceptor', () => {
       const first = post('ordini');
       fail(first.request(), 449, { message: '', data: { consensi } });
       fail(post('cart').request(), 449, { message: '', data: { consensi } });
-      // The modal's code is fetched on first use, which can take a moment under load.
       await vi.waitFor(() => expect(overlays.modals).toHaveLength(1), { timeout: 5000 });
-      expect(overlays.modals[0].options).toMatchObject({ componentProps: { consents: consensi }, backdropDismiss: false, canDismiss: false });
+      expect(overlays.modals[0].options).toMatchObject({ component: ConsentModalStub, componentProps: { consents: consensi }, backdropDismiss: false, canDismiss: false });
       expect(overlays.modals[0].presented).toBe(true);
       expect(first.outcome.error).toBeDefined();
       expect(first.outcome.values).toEqual([]);

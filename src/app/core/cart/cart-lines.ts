@@ -1,4 +1,4 @@
-import { Cart, CartItem, CartSizeQuantity } from '../../core/models';
+import { Cart, CartItem, CartSizeQuantity } from '../models';
 
 /** One entry of the "cartedit" payload. */
 export interface CartEditItem {

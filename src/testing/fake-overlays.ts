@@ -1,5 +1,5 @@
 import type { AlertOptions, LoadingOptions, ModalOptions, ToastOptions } from '@ionic/core/components';
-import { OverlaysService } from './overlays.service';
+import { OverlaysService } from '../app/core/overlays.service';
 
 /** A recorded overlay: what it was created with, and whether it was presented and dismissed. */
 export class FakeOverlay<O = unknown> {

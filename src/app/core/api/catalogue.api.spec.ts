@@ -1,5 +1,5 @@
-import { Category } from '../../core/models';
-import { sortByOrder } from './catalogue-lists';
+import { Category } from '../models';
+import { sortByOrder } from './catalogue.api';
 
 describe('sortByOrder', () => {
   it('sorts categories by their order, stable for equal values and missing ones last', () => {

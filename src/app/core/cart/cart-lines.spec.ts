@@ -1,4 +1,4 @@
-import { Cart } from '../../core/models';
+import { Cart } from '../models';
 import { cartEditItems, quantityInCart, variantTotalInCart } from './cart-lines';
 
 const cart = {

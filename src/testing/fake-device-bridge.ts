@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { DeviceAppInfo, DeviceBridge, TrackingStatus } from './device-bridge';
+import { DeviceAppInfo, DeviceBridge, TrackingStatus } from '../app/core/device/device-bridge';
 
 /** Test double: records what the app asked of the device and lets a test emit a resume. */
 export class FakeDeviceBridge extends DeviceBridge {

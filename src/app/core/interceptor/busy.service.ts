@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+import { OverlaysService } from '../overlays.service';
+
+export const OVERLAY_MAX_MS = 5000;
+
+/**
+ * Busy periods of the HTTP client: from the first pending request to the end of the last.
+ * One loading overlay per period (none when the period starts with the search suggestion
+ * "cerca"); it closes itself after 5000 ms at the latest.
+ */
+@Injectable({ providedIn: 'root' })
+export class BusyService {
+  private readonly overlays = inject(OverlaysService);
+
+  /** Requests that have started and not yet ended. */
+  count = 0;
+  /** The loading overlay created last. */
+  loading: HTMLIonLoadingElement | null = null;
+  /** Numbers the busy periods, so a late overlay can tell its period is over. */
+  private period = 0;
+
+  requestStarted(tipo: string | undefined): void {
+    if (this.count === 0) {
+      this.period++;
+      if (tipo !== 'cerca') void this.showOverlay(this.period);
+    }
+    this.count++;
+  }
+
+  requestEnded(): void {
+    this.count = Math.max(0, this.count - 1);
+    if (this.count === 0 && this.loading) {
+      const overlay = this.loading;
+      this.loading = null;
+      void overlay.dismiss();
+    }
+  }
+
+  private async showOverlay(period: number): Promise<void> {
+    const overlay = await this.overlays.loading({ spinner: 'circles', duration: OVERLAY_MAX_MS });
+    this.loading = overlay;
+    await overlay.present();
+    // The busy period may have ended while the overlay was being built: never leave it up.
+    if (this.period !== period || this.count === 0) await overlay.dismiss();
+  }
+}

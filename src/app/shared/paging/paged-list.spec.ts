@@ -1,0 +1,102 @@
+import { Subject, of, throwError } from 'rxjs';
+import { PagedList } from './paged-list';
+
+const scrollEvent = () => {
+  const complete = vi.fn();
+  return { event: { target: { complete } }, complete };
+};
+
+describe('PagedList', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('counts pages from 1 and appends; an empty page ends the list', () => {
+    const asked: number[] = [];
+    const pages: Record<number, number[]> = { 1: [1, 2], 2: [3], 3: [] };
+    const list = new PagedList<number>({ fetch: (page) => (asked.push(page), of(pages[page])) });
+    list.reset();
+    list.loadFirst();
+    expect(list.state()).toBe('loaded');
+    const { event, complete } = scrollEvent();
+    list.loadMore(event);
+    list.loadMore(event);
+    expect(list.items()).toEqual([1, 2, 3]);
+    expect(list.state()).toBe('done');
+    expect(complete).toHaveBeenCalledTimes(2);
+    list.loadMore(event);
+    expect(asked).toEqual([1, 2, 3]);
+    expect(complete).toHaveBeenCalledTimes(3);
+  });
+
+  it('steps by offset when told, and goes on after an empty page when told', () => {
+    const asked: number[] = [];
+    const list = new PagedList<number>({ fetch: (offset) => (asked.push(offset), of([])), paging: { offset: 10 }, stopWhenEmpty: false });
+    list.reset();
+    list.loadFirst();
+    list.loadMore(null);
+    list.loadMore(null);
+    expect(asked).toEqual([0, 10, 20]);
+    expect(list.state()).toBe('loaded');
+  });
+
+  it('drops answers asked under older parameters, first and next pages alike', () => {
+    const answers = new Map<string, Subject<number[]>>();
+    let set = 'a';
+    const list = new PagedList<number>({
+      fetch: (page) => {
+        const subject = new Subject<number[]>();
+        answers.set(`${set}${page}`, subject);
+        return subject;
+      },
+    });
+    list.reset();
+    list.loadFirst();
+    answers.get('a1')!.next([1]);
+    list.loadMore(null);
+    set = 'b';
+    list.reset();
+    list.loadFirst();
+    expect(answers.get('a1')!.observed).toBe(false);
+    answers.get('a2')!.next([2]);
+    expect(list.items()).toEqual([]);
+    expect(list.state()).toBe('loading');
+    answers.get('b1')!.next([10]);
+    expect(list.items()).toEqual([10]);
+    expect(list.page()).toBe(1);
+  });
+
+  it('a failed first page is "failed"; a failed next page appends nothing and the page number has moved on', () => {
+    let fail = true;
+    const asked: number[] = [];
+    const list = new PagedList<number>({ fetch: (page) => (asked.push(page), fail ? throwError(() => new Error('x')) : of([page])) });
+    list.reset();
+    list.loadFirst();
+    expect(list.state()).toBe('failed');
+    fail = false;
+    list.loadFirst();
+    fail = true;
+    list.loadMore(null);
+    fail = false;
+    list.loadMore(null);
+    expect(asked).toEqual([1, 1, 2, 3]);
+    expect(list.items()).toEqual([1, 3]);
+  });
+
+  it('with a completion delay, completes each event after it whether or not the page came, and at once on stop', () => {
+    vi.useFakeTimers();
+    const list = new PagedList<number>({ fetch: () => new Subject<number[]>(), completeAfterMs: 500 });
+    list.reset();
+    list.loadFirst();
+    const first = scrollEvent();
+    list.loadMore(first.event);
+    vi.advanceTimersByTime(499);
+    expect(first.complete).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(first.complete).toHaveBeenCalledTimes(1);
+    const second = scrollEvent();
+    list.loadMore(second.event);
+    list.stop();
+    expect(second.complete).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1000);
+    expect(second.complete).toHaveBeenCalledTimes(1);
+  });
+});
