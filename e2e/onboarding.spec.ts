@@ -212,12 +212,18 @@ test('logging out asks first, clears storage, and the next customer sees nothing
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-title')).toHaveText('Confirm Logout');
   await alert.locator('button', { hasText: 'Cancel' }).click();
+  await expect(alert).toHaveCount(0);
   await expect(page).toHaveURL(/\/main\/home$/);
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
 
-  await menu(page).locator('.logout').click();
+  // A double tap asks once; confirmed, nothing of the shell stays over the login screen.
+  await menu(page).locator('.logout').dblclick();
+  await expect(alert.locator('.alert-title')).toHaveText('Confirm Logout');
+  await expect(alert).toHaveCount(1);
   await alert.locator('button', { hasText: 'Confirm' }).click();
   await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('app-login ion-button.submit')).toBeVisible();
+  await expect(page.locator('ion-alert, ion-menu.show-menu, ion-backdrop:visible')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.length)).toBe(0);
 
   await clearLog();

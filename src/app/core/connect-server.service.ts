@@ -36,6 +36,7 @@ import {
   Province,
   WishlistRegister,
 } from './models';
+import { ConfirmService } from './feedback/confirm.service';
 import { OverlaysService } from './overlays.service';
 import { LocalStorageService } from './storage/local-storage.service';
 
@@ -232,15 +233,13 @@ export class ConnectServerService {
     this.sessionStore.resetSession();
   }
 
+  /**
+   * The log-out question, through the one-at-a-time confirmation: a second tap while it is
+   * up (or fading) opens nothing, and the action runs once the alert has gone, so nothing of
+   * it stays over the screen the action leads to.
+   */
   async askLogout(header: string, cancelText: string, confirmText: string, confirm: () => void): Promise<void> {
-    const alert = await this.overlays.alert({
-      header,
-      buttons: [
-        { text: cancelText, role: 'cancel' },
-        { text: confirmText, handler: () => confirm() },
-      ],
-    });
-    await alert.present();
+    if (await this.injector.get(ConfirmService).ask({ header, cancelText, confirmText })) confirm();
   }
 
   async presentAlert(message: string): Promise<void> {

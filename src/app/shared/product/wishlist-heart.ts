@@ -1,15 +1,16 @@
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { ConfirmService } from '../../core/feedback/confirm.service';
 import { SessionStore } from '../../core/stores/session.store';
 import { Article } from '../../core/models';
 
 /**
  * A tap on an article's heart: an article not in the wishlist is added at once; one in it
- * is removed only after the customer confirms.
+ * is removed only after the customer confirms (one confirmation at a time, so a double tap
+ * asks once and removes once).
  */
 export async function tapWishlistHeart(
   article: Article,
-  deps: { session: SessionStore; translate: TranslateService; alertController: AlertController },
+  deps: { session: SessionStore; translate: TranslateService; confirm: ConfirmService },
 ): Promise<void> {
   const t = (key: string) => deps.translate.instant(key) as string;
   const toggle = () => deps.session.toggleWishlistProduct(article, t('Item added'), t('Item removed'));
@@ -17,12 +18,10 @@ export async function tapWishlistHeart(
     toggle();
     return;
   }
-  const alert = await deps.alertController.create({
+  const confirmed = await deps.confirm.ask({
     header: t('vuoi-rimuovere-articolo-wishlist'),
-    buttons: [
-      { text: t('cancel'), role: 'cancel' },
-      { text: t('Confirm'), handler: () => toggle() },
-    ],
+    cancelText: t('cancel'),
+    confirmText: t('Confirm'),
   });
-  await alert.present();
+  if (confirmed) toggle();
 }

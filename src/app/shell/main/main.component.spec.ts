@@ -95,14 +95,23 @@ describe('MainComponent', () => {
 
     shell.askLogout();
     await settle();
+    // A second tap while the question is up opens no second one.
+    shell.askLogout();
+    await settle();
+    expect(overlays.alerts).toHaveLength(1);
     const alert = overlays.alerts[0];
     expect(alert.options.header).toBe('Confirm Logout');
 
     await alert.tap('Cancel');
+    await settle();
     expect(localStorage.getItem('token')).toBe('abc');
     expect(TestBed.inject(SessionStore).account).not.toBeNull();
 
-    await alert.tap('Confirm');
+    shell.askLogout();
+    await settle();
+    expect(overlays.alerts).toHaveLength(2);
+    await overlays.alerts[1].tap('Confirm');
+    await settle();
     expect(localStorage.length).toBe(0);
     expect(TestBed.inject(SessionStore).account).toBeNull();
     expect(TestBed.inject(CartStore).cart).toBeNull();

@@ -2,7 +2,6 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -29,6 +28,7 @@ import { SizeGuideSheetComponent } from './size-guide-sheet.component';
 import { TranslateLikesPipe } from './translate-likes.pipe';
 import { ModalHeaderComponent } from '../../../shared/widgets/modal-header.component';
 import { SessionStore } from '../../../core/stores/session.store';
+import { ConfirmService } from '../../../core/feedback/confirm.service';
 import { tapWishlistHeart } from '../../../shared/product/wishlist-heart';
 
 export const SIMILAR_NAVIGATION_DELAY_MS = 500;
@@ -68,7 +68,7 @@ export const SIMILAR_NAVIGATION_DELAY_MS = 500;
 export class ProdottoPage extends BasePage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly alertController = inject(AlertController);
+  private readonly confirm = inject(ConfirmService);
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionStore);
   private readonly sanitizer = inject(DomSanitizer);
@@ -162,7 +162,7 @@ export class ProdottoPage extends BasePage {
   }
 
   askRemoval(article: ArticleDetail): Promise<void> {
-    return tapWishlistHeart(article as unknown as Article, { session: this.session, translate: this.translate, alertController: this.alertController });
+    return tapWishlistHeart(article as unknown as Article, { session: this.session, translate: this.translate, confirm: this.confirm });
   }
 
   changeProduct(item: SimilarItem): void {

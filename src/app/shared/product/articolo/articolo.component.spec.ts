@@ -1,14 +1,15 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { AppParameters } from '../../../core/app-parameters';
 import { ConnectServerService } from '../../../core/connect-server.service';
 import { Article, WishlistRegister } from '../../../core/models';
+import { OverlaysService } from '../../../core/overlays.service';
 import { SessionStore } from '../../../core/stores/session.store';
+import { FakeOverlays, settle } from '../../../../testing/fake-overlays';
 import { ArticoloComponent } from './articolo.component';
 
 const article = (patch: Partial<Article> = {}): Article => ({
@@ -21,11 +22,6 @@ const article = (patch: Partial<Article> = {}): Article => ({
   ...patch,
 });
 
-interface Alerted {
-  header?: string;
-  buttons: { text: string; role?: string; handler?: () => void }[];
-}
-
 async function setup(input: Article | null | undefined, register: WishlistRegister = {}) {
   const wishList$ = new BehaviorSubject<WishlistRegister>(register);
   const client = {
@@ -33,13 +29,8 @@ async function setup(input: Article | null | undefined, register: WishlistRegist
     cart$: new BehaviorSubject(null),
     toggleWishlistProduct: vi.fn(),
   };
-  const alerts: Alerted[] = [];
-  const alertController = {
-    create: vi.fn(async (options: Alerted) => {
-      alerts.push(options);
-      return { present: vi.fn(async () => undefined) };
-    }),
-  };
+  const overlays = new FakeOverlays();
+  const alerts = overlays.alerts;
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -50,7 +41,7 @@ async function setup(input: Article | null | undefined, register: WishlistRegist
         provide: SessionStore,
         useValue: { wishList$, get wishList() { return wishList$.value; }, toggleWishlistProduct: client.toggleWishlistProduct },
       },
-      { provide: AlertController, useValue: alertController },
+      { provide: OverlaysService, useValue: overlays },
     ],
   });
   const fixture = TestBed.createComponent(ArticoloComponent);
@@ -157,13 +148,21 @@ describe('ArticoloComponent', () => {
       expect(icon(el)).toBe('heart');
       (el.querySelector('.heart') as HTMLElement).click();
       await vi.waitFor(() => expect(alerts).toHaveLength(1));
-      expect(alerts[0].header).toBe('vuoi-rimuovere-articolo-wishlist');
-      const [cancel, confirm] = alerts[0].buttons;
-      expect(cancel).toMatchObject({ text: 'cancel', role: 'cancel' });
-      expect(cancel.handler).toBeUndefined();
+      expect(alerts[0].options.header).toBe('vuoi-rimuovere-articolo-wishlist');
+      expect(alerts[0].options.buttons).toMatchObject([{ text: 'cancel', role: 'cancel' }, { text: 'Confirm' }]);
+      // A second tap while the question is up asks nothing more.
+      (el.querySelector('.heart') as HTMLElement).click();
+      await settle();
+      expect(alerts).toHaveLength(1);
+
+      await alerts[0].tap('cancel');
+      await settle();
       expect(client.toggleWishlistProduct).not.toHaveBeenCalled();
-      expect(confirm.text).toBe('Confirm');
-      confirm.handler!();
+
+      (el.querySelector('.heart') as HTMLElement).click();
+      await vi.waitFor(() => expect(alerts).toHaveLength(2));
+      await alerts[1].tap('Confirm');
+      await vi.waitFor(() => expect(client.toggleWishlistProduct).toHaveBeenCalledTimes(1));
       expect(client.toggleWishlistProduct).toHaveBeenCalledWith(a, 'Item added', 'Item removed');
     });
 

@@ -1,7 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -12,6 +11,7 @@ import { Article } from '../../../core/models';
 import { ArticleIsInWishlistPipe } from '../../pipes/article-is-in-wishlist.pipe';
 import { EuroPipe } from '../../pipes/euro.pipe';
 import { SessionStore } from '../../../core/stores/session.store';
+import { ConfirmService } from '../../../core/feedback/confirm.service';
 import { tapWishlistHeart } from '../wishlist-heart';
 
 /** Most colour dots a card draws; a longer list is followed by " ... ". */
@@ -43,7 +43,7 @@ export class ArticoloComponent extends BasePage {
   readonly articolo = input<Article | null | undefined>();
 
   private readonly router = inject(Router);
-  private readonly alertController = inject(AlertController);
+  private readonly confirm = inject(ConfirmService);
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionStore);
 
@@ -70,6 +70,6 @@ export class ArticoloComponent extends BasePage {
 
   async toggleWishlistProduct(articolo: Article | null | undefined): Promise<void> {
     if (!articolo || articolo.id === null || articolo.id === undefined) return;
-    await tapWishlistHeart(articolo, { session: this.session, translate: this.translate, alertController: this.alertController });
+    await tapWishlistHeart(articolo, { session: this.session, translate: this.translate, confirm: this.confirm });
   }
 }
