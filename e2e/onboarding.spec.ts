@@ -212,6 +212,7 @@ test('logging out asks first, clears storage, and the next customer sees nothing
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-title')).toHaveText('Confirm Logout');
   await alert.locator('button', { hasText: 'Cancel' }).click();
+  // The cancelled alert is gone before the next one is asked for.
   await expect(alert).toHaveCount(0);
   await expect(page).toHaveURL(/\/main\/home$/);
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();

@@ -121,13 +121,15 @@ describe('ConnectServerService', () => {
     it('keeps only a non-empty list and then asks no more', () => {
       const { css, backend, reply } = setup();
       const seen: unknown[] = [];
+      let shared: unknown;
+      css.nations$.subscribe((list) => (shared = list));
       css.getNations().subscribe((list) => seen.push(list));
       reply('nazioni', { status: 'success', data: { nazioni: [] } });
-      expect(css.nations$.value).toEqual([]);
+      expect(shared).toEqual([]);
 
       css.getNations().subscribe((list) => seen.push(list));
       reply('nazioni', { status: 'success', data: { nazioni: [{ id: 1, nome: 'Italia' }] } });
-      expect(css.nations$.value).toEqual([{ id: 1, nome: 'Italia' }]);
+      expect(shared).toEqual([{ id: 1, nome: 'Italia' }]);
 
       css.getNations().subscribe((list) => seen.push(list));
       backend.expectNone(`${BASE}/nazioni`);

@@ -22,6 +22,7 @@ import { Outcome, toOutcome } from './api/outcome';
 import { CartStore } from './stores/cart.store';
 import { CatalogueStore } from './stores/catalogue.store';
 import { SessionStore, hasId } from './stores/session.store';
+import { SettingsStore } from './stores/settings.store';
 import { AppParameters, TOKEN_KEY } from './app-parameters';
 import { DeviceAppInfo } from './device/device-bridge';
 import { AddressForm, addressFG } from './forms/address-form';
@@ -81,12 +82,10 @@ export class ConnectServerService {
     return this.injector.get(CatalogueStore);
   }
 
-  readonly appInfos$ = new BehaviorSubject<DeviceAppInfo | null>(null);
-  readonly languages$ = new BehaviorSubject<any>(null);
-  readonly provinces$ = new BehaviorSubject<Province[]>([]);
-  readonly nations$ = new BehaviorSubject<Nation[]>([]);
-  readonly logo$ = new BehaviorSubject<string | null>(null);
-  settings$!: Observable<ResponseEnvelope>;
+  private get settingsStore(): SettingsStore {
+    return this.injector.get(SettingsStore);
+  }
+
   allColors: any[] = [];
 
   /** The shared streams the stores own, under the names every screen knows. */
@@ -109,9 +108,28 @@ export class ConnectServerService {
   get allCategories$(): Observable<Category[]> {
     return this.catalogueStore.allCategories$;
   }
+  get appInfos$(): Observable<DeviceAppInfo | null> {
+    return this.settingsStore.appInfos$;
+  }
+  get languages$(): Observable<any> {
+    return this.settingsStore.languages$;
+  }
+  get nations$(): Observable<Nation[]> {
+    return this.settingsStore.nations$;
+  }
+  get provinces$(): Observable<Province[]> {
+    return this.settingsStore.provinces$;
+  }
+  get logo$(): Observable<string | null> {
+    return this.settingsStore.logo$;
+  }
+  /** The settings stream built last. */
+  get settings$(): Observable<ResponseEnvelope> {
+    return this.settingsStore.settings$;
+  }
 
   constructor() {
-    this.getImpostazioni$();
+    // The settings stream is built with the settings store, when it is first read.
     // The cart refresh begins shortly after start-up; a request made before is served then.
     timer(CART_REFRESH_DELAY_MS)
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
@@ -173,40 +191,20 @@ export class ConnectServerService {
   }
 
   getNations(): Observable<Nation[]> {
-    return this.cachedList('nazioni', this.nations$);
+    return this.settingsStore.nations();
   }
 
   getProvinces(): Observable<Province[]> {
-    return this.cachedList('province', this.provinces$);
-  }
-
-  /** Lists asked once per run: only a non-empty answer is kept. */
-  private cachedList<T>(type: string, cache: BehaviorSubject<T[]>): Observable<T[]> {
-    return defer(() => {
-      if (cache.value.length > 0) return cache.asObservable();
-      return this.postVindraRequest(type, {}).pipe(
-        map((answer) => {
-          const list = answer?.data?.[type];
-          return Array.isArray(list) ? (list as T[]) : [];
-        }),
-        tap((list) => {
-          if (list.length > 0) cache.next(list);
-        }),
-      );
-    });
+    return this.settingsStore.provinces();
   }
 
   getLanguages(payload: object = {}): Observable<ResponseEnvelope> {
-    return this.postVindraRequest('lingue', payload).pipe(tap((answer) => this.languages$.next(answer?.data ?? null)));
+    return this.settingsStore.loadLanguages(payload);
   }
 
-  /** Builds the shared settings stream (stored in `settings$`); its first reader sends "impostazioni". */
+  /** Builds the shared settings stream (then `settings$`); its first reader sends "impostazioni". */
   getImpostazioni$(): Observable<ResponseEnvelope> {
-    this.settings$ = this.postVindraRequest('impostazioni', {}).pipe(
-      tap((answer) => this.logo$.next(answer?.data?.impostazioni?.logo ?? null)),
-      share(),
-    );
-    return this.settings$;
+    return this.settingsStore.buildSettings();
   }
 
   resetPassword(oldPassword: string, password: string, password2: string): Observable<ResponseEnvelope> {

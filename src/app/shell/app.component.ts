@@ -7,11 +7,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, catchError, firstValueFrom, switchMap, timer } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AppParameters, PREFERRED_LANG_KEY, TOKEN_KEY } from '../core/app-parameters';
+import { AppApi } from '../core/api/app.api';
+import { CatalogueApi } from '../core/api/catalogue.api';
 import { ConnectServerService } from '../core/connect-server.service';
 import { DeviceBridge } from '../core/device/device-bridge';
-import { isSuccess } from '../core/envelope';
 import { OverlaysService } from '../core/overlays.service';
 import { LocalStorageService } from '../core/storage/local-storage.service';
+import { SettingsStore } from '../core/stores/settings.store';
 import { TranslationService } from '../core/translation/translation.service';
 
 export const UPDATE_OFFER_DELAY_MS = 10000;
@@ -27,10 +29,13 @@ export class AppComponent {
   readonly PREFERRED_LANG_LOCAL_STORAGE_KEY = PREFERRED_LANG_KEY;
   private readonly device = inject(DeviceBridge);
   private readonly css = inject(ConnectServerService);
-  private readonly ac = inject(OverlaysService);
-  private readonly r = inject(Router);
+  private readonly overlays = inject(OverlaysService);
+  private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
-  private readonly fts = inject(TranslationService);
+  private readonly translation = inject(TranslationService);
+  private readonly appApi = inject(AppApi);
+  private readonly catalogueApi = inject(CatalogueApi);
+  private readonly settings = inject(SettingsStore);
   private readonly storage = inject(LocalStorageService);
   private readonly pendingTasks = inject(PendingTasks);
   private readonly destroyRef = inject(DestroyRef);
@@ -39,12 +44,11 @@ export class AppComponent {
     // Sort methods follow the language; a newer change drops a pending reload.
     this.translate.onLangChange
       .pipe(
-        switchMap(() => this.css.postVindraRequest('metodiordinamento', {}).pipe(catchError(() => EMPTY))),
+        switchMap(() => this.catalogueApi.sortMethods().pipe(catchError(() => EMPTY))),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((answer) => {
-        const methods = answer?.data?.metodiordinamento;
-        if (Array.isArray(methods)) this.fts.metodiOrdinamento$.next(methods);
+      .subscribe((outcome) => {
+        if (Array.isArray(outcome.record)) this.translation.setSortMethods(outcome.record);
       });
 
     const code = this.storage.getData(PREFERRED_LANG_KEY) || 'en';
@@ -61,7 +65,7 @@ export class AppComponent {
     this.device.resume$
       .pipe(
         switchMap(() =>
-          this.css.postVindraRequest('tokenrefresh', {}).pipe(
+          this.appApi.refreshToken().pipe(
             catchError((error: unknown) => {
               // HTTP failures are settled by the interceptor; only a time-out signs out here.
               if (error instanceof Error && error.name === 'TimeoutError') this.signOut();
@@ -71,9 +75,9 @@ export class AppComponent {
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((answer) => {
-        const token = answer?.data?.tokenrefresh;
-        if (isSuccess(answer) && typeof token === 'string' && token.length > 0) {
+      .subscribe((outcome) => {
+        const token = outcome.record;
+        if (outcome.ok && typeof token === 'string' && token.length > 0) {
           this.storage.saveData(TOKEN_KEY, token);
         } else {
           this.signOut();
@@ -86,7 +90,7 @@ export class AppComponent {
   private signOut(): void {
     this.storage.clearData();
     this.css.resetSession();
-    void this.r.navigateByUrl('/login', { replaceUrl: true });
+    void this.router.navigateByUrl('/login', { replaceUrl: true });
   }
 
   async getAppInfo(): Promise<void> {
@@ -97,22 +101,22 @@ export class AppComponent {
     } catch {
       return;
     }
-    this.css.appInfos$.next(info);
-    this.css
-      .postVindraRequest('lastversion', { os: platform, version: info.version })
+    this.settings.setAppInfo(info);
+    this.appApi
+      .lastVersion(platform, info.version)
       .pipe(
-        switchMap((answer) => timer(UPDATE_OFFER_DELAY_MS).pipe(switchMap(() => [answer]))),
+        switchMap((outcome) => timer(UPDATE_OFFER_DELAY_MS).pipe(switchMap(() => [outcome]))),
         catchError(() => EMPTY),
       )
-      .subscribe((answer) => {
-        if (answer?.data?.lastversion?.updateNeeded === true) void this.askUpdate(platform);
+      .subscribe((outcome) => {
+        if (outcome.record?.updateNeeded === true) void this.askUpdate(platform);
       });
   }
 
   async askUpdate(platform: 'iOS' | 'Android'): Promise<void> {
     const texts = await firstValueFrom(this.translate.get(['_appaggiornamentofacoltativo_', 'Cancel', 'Confirm']));
     const listing = platform === 'Android' ? environment.storeListing.android : environment.storeListing.ios;
-    const alert = await this.ac.alert({
+    const alert = await this.overlays.alert({
       message: texts['_appaggiornamentofacoltativo_'],
       buttons: [
         { text: texts['Cancel'], role: 'cancel', cssClass: 'secondary' },

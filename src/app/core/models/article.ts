@@ -82,3 +82,6 @@ export interface ArticleDetail extends Omit<Article, 'thumb' | 'varianti'> {
   carosello?: ArticleCarousel | null;
   varianti: ArticleVariant[];
 }
+
+/** Member `guidataglie` of the "guidataglie" answer: size tables by name, one row per size. */
+export type SizeGuide = Record<string, Record<string, string | number>[]>;

@@ -30,3 +30,19 @@ export interface HomeContent {
   brands?: Brand[];
   caroselli?: Carousel[];
 }
+
+/** One entry of "recensioni". */
+export interface Review {
+  author_name?: string | null;
+  profile_photo_url?: string | null;
+  rating?: number | string | null;
+  text?: string | null;
+}
+
+/** One slide of the "intro" answer. */
+export interface IntroSlide {
+  img?: string;
+  text?: string;
+  /** Text of the slide's button to the login; absent or empty for none. */
+  button?: string;
+}

@@ -14,7 +14,9 @@ import { Language, SortMethod } from '../models';
 @Injectable({ providedIn: 'root' })
 export class TranslationService implements TranslateLoader {
   readonly PREFERRED_LANG_LOCAL_STORAGE_KEY = PREFERRED_LANG_KEY;
-  readonly metodiOrdinamento$ = new BehaviorSubject<SortMethod[]>([]);
+  private readonly sortMethodsSubject = new BehaviorSubject<SortMethod[]>([]);
+  /** The sort methods of the current language. */
+  readonly metodiOrdinamento$: Observable<SortMethod[]> = this.sortMethodsSubject.asObservable();
   private readonly http = inject(HttpClient);
   // Looked up lazily: the facility itself is built with an instance of this class as loader.
   private readonly injector = inject(Injector);
@@ -24,6 +26,14 @@ export class TranslationService implements TranslateLoader {
     return this.http
       .post<any>(AppParameters.endPointQuobel, buildEnvelope('traduzioni', {}))
       .pipe(map((answer) => (answer?.data?.traduzioni ?? {}) as TranslationObject));
+  }
+
+  get sortMethods(): SortMethod[] {
+    return this.sortMethodsSubject.value;
+  }
+
+  setSortMethods(methods: SortMethod[]): void {
+    this.sortMethodsSubject.next(methods);
   }
 
   setLanguage(language: Pick<Language, 'codice_iso'>): void {

@@ -105,3 +105,10 @@ export function populatedFields(filter: ArticleFilter): Partial<ArticleFilter> {
   }
   return result as Partial<ArticleFilter>;
 }
+
+/** A filter of its own (lists copied), for a dialog to edit without touching the original. */
+export function copyFilter(filter: ArticleFilter): ArticleFilter {
+  const copy = { ...filter } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(copy)) if (Array.isArray(value)) copy[key] = [...value];
+  return copy as unknown as ArticleFilter;
+}

@@ -1,8 +1,6 @@
-import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,9 +9,8 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { addIcons } from 'ionicons';
-import { cart, person, walletOutline } from 'ionicons/icons';
-import { ConnectServerService } from '../../core/connect-server.service';
-import { TotalQtyPipe } from '../../core/cart/total-qty.pipe';
+import { person, walletOutline } from 'ionicons/icons';
+import { CartButtonComponent } from './cart-button.component';
 import { LogoComponent } from './logo.component';
 
 // The element is the kit's own header web component (the page never imports the kit's
@@ -31,20 +28,7 @@ defineIonHeader();
 @Component({
   selector: 'ion-header[orvHeader]',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    AsyncPipe,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonBackButton,
-    IonMenuButton,
-    IonIcon,
-    IonBadge,
-    RouterLink,
-    IonRouterLink,
-    TotalQtyPipe,
-    LogoComponent,
-  ],
+  imports: [IonToolbar, IonButtons, IonButton, IonBackButton, IonMenuButton, IonIcon, RouterLink, IonRouterLink, LogoComponent, CartButtonComponent],
   styleUrl: './header.css',
   host: { translucent: 'true' },
   template: `
@@ -65,15 +49,7 @@ defineIonHeader();
             <ion-icon slot="icon-only" name="wallet-outline" />
           </ion-button>
         }
-        <ion-button routerLink="/main/carrello" class="cart-button" aria-label="cart">
-          <ion-icon slot="icon-only" name="cart" />
-        </ion-button>
-        @if (cartBadge()) {
-          @let cart = cart$ | async;
-          @if (badgeAlways() || cart?.total_quantity) {
-            <ion-badge class="cart-badge">{{ cart?.total_quantity | totalQty }}</ion-badge>
-          }
-        }
+        <orv-cart-button [badge]="cartBadge()" [badgeAlways]="badgeAlways()" />
         <ion-button routerLink="/main/account" color="dark" aria-label="account">
           <ion-icon slot="icon-only" name="person" />
         </ion-button>
@@ -82,8 +58,6 @@ defineIonHeader();
   `,
 })
 export class CommonHeaderComponent {
-  readonly cart$ = inject(ConnectServerService).cart$;
-
   /** The back button (hidden by the kit itself when there is no previous screen). */
   readonly back = input(true);
   readonly wallet = input(true);
@@ -93,6 +67,6 @@ export class CommonHeaderComponent {
   readonly badgeAlways = input(false);
 
   constructor() {
-    addIcons({ walletOutline, cart, person });
+    addIcons({ walletOutline, person });
   }
 }

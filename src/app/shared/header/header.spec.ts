@@ -5,6 +5,7 @@ import { BehaviorSubject, NEVER, of } from 'rxjs';
 
 import { ConnectServerService } from '../../core/connect-server.service';
 import { Cart } from '../../core/models';
+import { CartStore } from '../../core/stores/cart.store';
 import { CommonHeaderComponent } from './common-header.component';
 import { LogoComponent } from './logo.component';
 import { NavBarComponent } from './nav-bar.component';
@@ -12,7 +13,6 @@ import { NavBarComponent } from './nav-bar.component';
 function fakeClient(cart: Cart | null, settings = of({ status: 'success', message: '', data: { impostazioni: { logo: 'http://img/logo.png' } } })) {
   return {
     cart$: new BehaviorSubject<Cart | null>(cart),
-    cartCounterTrigger$: new BehaviorSubject<boolean>(false),
     logo$: new BehaviorSubject<string | null>(null),
     settings$: settings,
   };
@@ -65,10 +65,11 @@ describe('cart badge', () => {
 describe('NavBarComponent', () => {
   it('asks for a fresh cart once and shows the logo of the settings', async () => {
     const client = fakeClient(null);
-    const triggers: boolean[] = [];
-    client.cartCounterTrigger$.subscribe((value) => triggers.push(value));
+    const refresh = vi.spyOn(CartStore.prototype, 'refresh');
     const { el } = await render(NavBarComponent, client);
-    expect(triggers).toEqual([false, true]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(TestBed.inject(CartStore).refreshTrigger.value).toBe(true);
+    refresh.mockRestore();
     expect(el.querySelector('img')?.getAttribute('src')).toBe('http://img/logo.png');
   });
 });

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,18 +9,20 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { cart, person, walletOutline } from 'ionicons/icons';
+import { person, walletOutline } from 'ionicons/icons';
 import { ConnectServerService } from '../../core/connect-server.service';
-import { TotalQtyPipe } from '../../core/cart/total-qty.pipe';
+import { CartStore } from '../../core/stores/cart.store';
+import { settingsOf } from '../../core/stores/settings.store';
+import { CartButtonComponent } from './cart-button.component';
 
 /**
  * The top bar of the home page and the cart summary. Each creation asks the client for a
- * fresh cart once; the badge follows the cart stream and the logo the settings answer.
+ * fresh cart once; the cart button's badge follows the cart stream and the logo the settings answer.
  */
 @Component({
   selector: 'app-nav-bar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonMenuButton, IonIcon, IonBadge, RouterLink, IonRouterLink, TotalQtyPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonMenuButton, IonIcon, RouterLink, IonRouterLink, CartButtonComponent],
   styleUrl: './header.css',
   template: `
     <ion-header [translucent]="true">
@@ -38,12 +39,7 @@ import { TotalQtyPipe } from '../../core/cart/total-qty.pipe';
           <ion-button routerLink="/main/wallet" class="wallet-button" aria-label="wallet">
             <ion-icon slot="icon-only" name="wallet-outline" />
           </ion-button>
-          <ion-button routerLink="/main/carrello" class="cart-button" aria-label="cart">
-            <ion-icon slot="icon-only" name="cart" />
-          </ion-button>
-          @if (cartCount()) {
-            <ion-badge class="cart-badge">{{ cartCount() | totalQty }}</ion-badge>
-          }
+          <orv-cart-button />
           <ion-button routerLink="/main/account" color="dark" aria-label="account">
             <ion-icon slot="icon-only" name="person" />
           </ion-button>
@@ -58,17 +54,13 @@ export class NavBarComponent {
   /** Bound by the home page and the cart summary; the bar draws the same either way. */
   readonly viewSearchBar = input(false);
   readonly urlLogo = signal('');
-  readonly cartCount = signal(0);
 
   constructor() {
-    addIcons({ walletOutline, cart, person });
+    addIcons({ walletOutline, person });
     const destroyRef = inject(DestroyRef);
-    this.css.cart$
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((value) => this.cartCount.set(Number(value?.total_quantity) || 0));
-    this.css.cartCounterTrigger$.next(true);
+    inject(CartStore).refresh();
     this.css.settings$?.pipe(takeUntilDestroyed(destroyRef)).subscribe({
-      next: (answer) => this.urlLogo.set(answer?.data?.impostazioni?.logo ?? ''),
+      next: (answer) => this.urlLogo.set(settingsOf(answer)?.logo ?? ''),
       // Failures are alerted by the interceptor; the bar simply keeps no logo.
       error: () => undefined,
     });

@@ -1,11 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AppParameters } from '../../core/app-parameters';
 import { ConnectServerService } from '../../core/connect-server.service';
@@ -13,23 +8,13 @@ import { Catalog, Category, Language } from '../../core/models';
 import { TranslationService } from '../../core/translation/translation.service';
 import { MenuComponent } from './menu.component';
 import { CatalogueStore } from '../../core/stores/catalogue.store';
+import { clientTestProviders, fakeMenuNavigation } from '../../../testing/providers';
 
 const ok = (tipo: string, value: unknown) => ({ status: 'success', message: '', data: { [tipo]: value } });
 
 function setUp() {
-  const navCtrl = { navigateRoot: vi.fn(async () => true) };
-  const menu = { close: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService(),
-      provideRouter([]),
-      { provide: NavController, useValue: navCtrl },
-      { provide: MenuController, useValue: menu },
-    ],
-  });
+  const { navCtrl, menu, providers } = fakeMenuNavigation();
+  TestBed.configureTestingModule({ providers: [...clientTestProviders(), ...providers] });
   const http = TestBed.inject(HttpTestingController);
   const css = TestBed.inject(ConnectServerService);
   // Whatever the client asks for on its own is not this menu's business.

@@ -1,21 +1,15 @@
 import { AsyncPipe, UpperCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, Observable, catchError, map, of, shareReplay } from 'rxjs';
-import { ConnectServerService } from '../../core/connect-server.service';
-import { Catalog, Category, Language, LanguageMap, isFlagSet, languageList } from '../../core/models';
-import { TranslationService } from '../../core/translation/translation.service';
-import { CatalogueApi } from '../../core/api/catalogue.api';
-import { CatalogueStore } from '../../core/stores/catalogue.store';
+import { EMPTY, Observable, catchError, of, shareReplay } from 'rxjs';
+import { Catalog, Category, Language, isFlagSet } from '../../core/models';
+import { CatalogueMenu } from './catalogue-menu';
 
 /**
  * A stand-alone side menu: language cards, the catalogue list and the categories of the
@@ -158,30 +152,21 @@ import { CatalogueStore } from '../../core/stores/catalogue.store';
   `,
 })
 export class MenuComponent {
-  private readonly css = inject(ConnectServerService);
-  readonly fts = inject(TranslationService);
-  private readonly navCtrl = inject(NavController);
-  private readonly router = inject(Router);
-  private readonly menu = inject(MenuController);
-  private readonly catalogueApi = inject(CatalogueApi);
-  private readonly catalogueStore = inject(CatalogueStore);
+  private readonly catalogueMenu = inject(CatalogueMenu);
 
-  readonly lingueAll$: Observable<Language[]> = this.css.getLanguages({}).pipe(
-    map((answer) => languageList(answer?.data?.lingue as LanguageMap | undefined)),
-    catchError(() => of([] as Language[])),
-  );
+  readonly lingueAll$: Observable<Language[]> = this.catalogueMenu.languages().pipe(catchError(() => of([] as Language[])));
   cataloghiAll$: Observable<Catalog[]> = this.getCataloghi();
   categorieAll$: Observable<Category[]> = of([]);
 
   getCataloghi(): Observable<Catalog[]> {
-    return this.catalogueApi.sortedCatalogs().pipe(
+    return this.catalogueMenu.catalogs(false).pipe(
       catchError(() => EMPTY),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
   }
 
   getCategorie(catalogo: number): Observable<Category[]> {
-    return this.catalogueStore.loadCategoryList(catalogo).pipe(
+    return this.catalogueMenu.categories(catalogo).pipe(
       catchError(() => of([] as Category[])),
     );
   }
@@ -191,14 +176,10 @@ export class MenuComponent {
       this.categorieAll$ = this.getCategorie(catalogo.id);
       return;
     }
-    void this.router.navigate(['/main/articoli'], { queryParams: { tipo: 'catalogo', catalogo: catalogo.id } });
-    void this.menu.close();
+    this.catalogueMenu.openCatalog(catalogo);
   }
 
   changeLanguage(language: Language): void {
-    if (!(Number(language?.id) > 0)) return;
-    this.fts.setLanguage(language);
-    this.cataloghiAll$ = this.getCataloghi();
-    void this.navCtrl.navigateRoot('/main/home');
+    if (this.catalogueMenu.switchLanguage(language)) this.cataloghiAll$ = this.getCataloghi();
   }
 }

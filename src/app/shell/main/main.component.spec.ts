@@ -1,11 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ChangeDetectorRef, provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
 import { AppParameters } from '../../core/app-parameters';
 import { ConnectServerService } from '../../core/connect-server.service';
 import { DeviceBridge } from '../../core/device/device-bridge';
@@ -16,6 +12,7 @@ import { OverlaysService } from '../../core/overlays.service';
 import { TranslationService } from '../../core/translation/translation.service';
 import { MainComponent, SUGGESTIONS_DEBOUNCE_MS } from './main.component';
 import { CartStore } from '../../core/stores/cart.store';
+import { clientTestProviders, fakeMenuNavigation } from '../../../testing/providers';
 import { CatalogueStore } from '../../core/stores/catalogue.store';
 import { SessionStore } from '../../core/stores/session.store';
 
@@ -27,19 +24,13 @@ function setUp(ios = false) {
   const device = new FakeDeviceBridge();
   device.ios = ios;
   const overlays = new FakeOverlays();
-  const navCtrl = { navigateRoot: vi.fn(async () => true) };
-  const menu = { close: vi.fn(async () => true) };
+  const { navCtrl, menu, providers } = fakeMenuNavigation();
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService(),
-      provideRouter([]),
+      ...clientTestProviders(),
+      ...providers,
       { provide: DeviceBridge, useValue: device },
       { provide: OverlaysService, useValue: overlays },
-      { provide: NavController, useValue: navCtrl },
-      { provide: MenuController, useValue: menu },
       // Built outside a view: nothing to mark.
       { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
     ],

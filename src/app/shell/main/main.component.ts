@@ -49,14 +49,14 @@ import {
 import { environment } from '../../../environments/environment';
 import { AppParameters } from '../../core/app-parameters';
 import { BasePage } from '../../core/base/base-page';
-import { CatalogueStore } from '../../core/stores/catalogue.store';
 import { SessionStore } from '../../core/stores/session.store';
 import { DeviceBridge, isWebAddress } from '../../core/device/device-bridge';
 import { ResponseEnvelope } from '../../core/envelope';
-import { Account, Catalog, Category, Language, LanguageMap, isFlagSet, languageList } from '../../core/models';
+import { Account, Catalog, Category, Language, isFlagSet } from '../../core/models';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { TranslationService } from '../../core/translation/translation.service';
 import { FilterService } from '../../shared/filter/filter.service';
+import { CatalogueMenu } from '../../shared/menu/catalogue-menu';
 import { FilterSelectedLangPipe } from './pipes/filter-selected-lang.pipe';
 import { SelectedLangPipe } from './pipes/selected-lang.pipe';
 import { SpecialCatalogsPipe } from './pipes/special-catalogs.pipe';
@@ -113,7 +113,7 @@ export class MainComponent extends BasePage implements OnInit {
   private readonly device = inject(DeviceBridge);
   private readonly storage = inject(LocalStorageService);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly catalogue = inject(CatalogueStore);
+  private readonly catalogueMenu = inject(CatalogueMenu);
   private readonly session = inject(SessionStore);
 
   readonly currentLang = signal<string>(this.translate.getCurrentLang() ?? AppParameters.languageApp);
@@ -185,8 +185,7 @@ export class MainComponent extends BasePage implements OnInit {
       );
     }
 
-    this.lingueAll$ = this.css.getLanguages({}).pipe(
-      map((answer) => languageList(answer?.data?.lingue as LanguageMap | undefined)),
+    this.lingueAll$ = this.catalogueMenu.languages().pipe(
       catchError(() => EMPTY),
       shareReplay({ bufferSize: 1, refCount: true }),
     );
@@ -235,11 +234,11 @@ export class MainComponent extends BasePage implements OnInit {
   }
 
   getCataloghi(): Observable<Catalog[]> {
-    return this.catalogue.loadCatalogs();
+    return this.catalogueMenu.catalogs(true);
   }
 
   getCategorie(catalogo?: number): Observable<Category[]> {
-    return this.catalogue.loadCategoryList(catalogo).pipe(
+    return this.catalogueMenu.categories(catalogo).pipe(
       shareReplay({ bufferSize: 1, refCount: true }),
     );
   }
@@ -257,8 +256,7 @@ export class MainComponent extends BasePage implements OnInit {
       );
       return;
     }
-    void this.router.navigate(['/main/articoli'], { queryParams: { tipo: 'catalogo', catalogo: catalogo.id } });
-    void this.menu.close();
+    this.catalogueMenu.openCatalog(catalogo);
   }
 
   clearCatalogo(): void {
@@ -279,8 +277,7 @@ export class MainComponent extends BasePage implements OnInit {
   }
 
   openSpecialCatalog(catalogo: Catalog): void {
-    void this.router.navigate(['/main/articoli'], { queryParams: { tipo: 'catalogo', catalogo: catalogo.id } });
-    void this.menu.close();
+    this.catalogueMenu.openCatalog(catalogo);
   }
 
   goTo(path: string): void {
@@ -310,11 +307,9 @@ export class MainComponent extends BasePage implements OnInit {
   }
 
   changeLanguage(language: Language): void {
-    if (!(Number(language?.id) > 0)) return;
-    this.fts.setLanguage(language);
+    if (!this.catalogueMenu.switchLanguage(language)) return;
     this.cataloghiAll$ = this.sharedCatalogs();
     this.settings$ = this.sharedSettings();
-    void this.navCtrl.navigateRoot('/main/home');
   }
 
   askLogout(): void {

@@ -5,8 +5,9 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AnimationController } from '@ionic/angular/animation-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subject, defer, firstValueFrom, of, toArray } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, defer, firstValueFrom, map, of, toArray } from 'rxjs';
 
+import { toOutcome } from '../../../core/api/outcome';
 import { ConnectServerService } from '../../../core/connect-server.service';
 import { ResponseEnvelope } from '../../../core/envelope';
 import { Article } from '../../../core/models';
@@ -28,6 +29,8 @@ function fakeClient() {
         client.calls.push({ type, payload, reply });
         return reply;
       }),
+    request: (type: string, payload: Record<string, unknown>) =>
+      client.postVindraRequest(type, payload).pipe(map((reply) => toOutcome(type, reply))),
     of: (type: string) => client.calls.filter((c) => c.type === type),
     answer(index: number, envelope: ResponseEnvelope) {
       const call = client.of('articoli')[index];

@@ -15,18 +15,19 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { funnelOutline, search, swapVerticalOutline } from 'ionicons/icons';
-import { EMPTY, Subject, catchError, debounceTime, distinctUntilChanged, switchMap, tap } from 'rxjs';
+import { Observable, Subject, debounceTime, distinctUntilChanged, map } from 'rxjs';
 
+import { CatalogueApi } from '../../../core/api/catalogue.api';
 import { BasePage } from '../../../core/base/base-page';
-import { ResponseEnvelope } from '../../../core/envelope';
 import { Article, Banner, SortMethod } from '../../../core/models';
 import { TranslationService } from '../../../core/translation/translation.service';
-import { ArticleFilter } from '../../../shared/filter/article-filter';
+import { ArticleFilter, copyFilter, factoryFilter, populatedFields } from '../../../shared/filter/article-filter';
 import { FilterService } from '../../../shared/filter/filter.service';
 import { ArticleFilterComponent } from '../../../shared/product/article-filter/article-filter.component';
 import { ArticoloComponent } from '../../../shared/product/articolo/articolo.component';
 import { CommonHeaderComponent } from '../../../shared/header/common-header.component';
 import { BannerComponent } from '../../../shared/content/banner.component';
+import { InfiniteScrollEvent, PagedList } from '../../../shared/paging/paged-list';
 import { CatalogCategoryLabelPipe } from './catalog-category-label.pipe';
 import { PayloadFactory, PayloadFactoryResolver } from './payload-factory.resolver';
 import { filterSlideIn, filterSlideOut } from './filter-modal.animation';
@@ -42,18 +43,15 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 /** Same query parameters, names, values and order alike. */
 export const sameParams = (a: Params, b: Params): boolean => JSON.stringify(a) === JSON.stringify(b);
 
-interface InfiniteScrollEvent {
-  target?: { complete?: () => unknown } | null;
-}
-
 /**
  * The article list of a catalogue, category, search text or similar-article id.
  *
- * Everything that selects the articles lives in the address's query parameters: each new
- * parameter set becomes the shared filter and loads page 1; sorting, filtering and
- * searching only navigate. A newer parameter set always wins: a first page still pending
- * when the parameters change is dropped, and a next page asked for under older parameters
- * is not appended to the newer list.
+ * Everything that selects the articles lives in the address's query parameters, the one
+ * source of the filter: each new parameter set becomes the filter and loads page 1;
+ * sorting, filtering (the dialog hands back the filter it edited) and searching only
+ * navigate. A newer parameter set always wins: the paged list drops a first page still
+ * pending when the parameters change and never appends a next page asked for under older
+ * parameters.
  */
 @Component({
   selector: 'app-articoli',
@@ -67,7 +65,9 @@ interface InfiniteScrollEvent {
 })
 export class ArticoliPage extends BasePage implements OnInit {
   readonly filterService = inject(FilterService);
-  readonly sortMethods$ = inject(TranslationService).metodiOrdinamento$;
+  private readonly translation = inject(TranslationService);
+  readonly sortMethods$ = this.translation.metodiOrdinamento$;
+  private readonly catalogueApi = inject(CatalogueApi);
   private readonly modalController = inject(ModalController);
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly animationController = inject(AnimationController);
@@ -80,19 +80,34 @@ export class ArticoliPage extends BasePage implements OnInit {
   catalogoId?: string;
   categoriaId?: string;
   search?: string;
+  /** The filter of the parameters shown. */
+  private filter: ArticleFilter = factoryFilter();
   applicableFilter: Partial<ArticleFilter> = {};
-  articoliAll?: Article[];
-  page = 1;
   banner?: Banner | null;
   override loading = false;
   payloadFactory: PayloadFactory =
     this.route.snapshot?.data?.['payloadFactory'] ?? inject(PayloadFactoryResolver).resolve();
 
-  /** Numbers the parameter sets, so a late next page of an older set is dropped. */
-  private generation = 0;
+  /**
+   * Page 1 is the first-page request of the parameters; every end of the list asks for
+   * the next page number, also after an empty page, and is completed 500 ms later.
+   */
+  readonly articles = new PagedList<Article>({
+    fetch: (page, first) => (first ? this.firstPage() : this.nextPage(page)),
+    completeAfterMs: SCROLL_COMPLETE_MS,
+    stopWhenEmpty: false,
+  });
   private readonly typed$ = new Subject<string>();
-  /** Pending completions of end-of-list events, by event. */
-  private readonly scrollTimers = new Map<ReturnType<typeof setTimeout>, InfiniteScrollEvent>();
+
+  /** The articles shown: the first page and every page appended since. */
+  get articoliAll(): Article[] | undefined {
+    return this.articles.state() === 'idle' ? undefined : this.articles.items();
+  }
+
+  /** The page number last asked for. */
+  get page(): number {
+    return this.articles.page();
+  }
 
   constructor() {
     super();
@@ -104,18 +119,10 @@ export class ArticoliPage extends BasePage implements OnInit {
       this.route.queryParams
         .pipe(
           distinctUntilChanged(sameParams),
-          tap((params) => this.startListing(params)),
-          // A newer parameter set replaces the request of the older one.
-          switchMap((params) => {
-            const generation = this.generation;
-            return this.css.postVindraRequest('articoli', this.firstPagePayload(params)).pipe(
-              tap((answer) => this.showFirstPage(answer, generation)),
-              // The interceptor reports the failure; the next parameter change loads again.
-              catchError(() => EMPTY),
-            );
-          }),
         )
-        .subscribe(),
+        // A newer parameter set replaces the request of the older one; after a failure
+        // (reported by the interceptor) the next parameter change loads again.
+        .subscribe((params) => this.startListing(params)),
     );
     this.sink.add(
       this.typed$.pipe(debounceTime(SEARCH_DEBOUNCE_MS)).subscribe((value) => {
@@ -132,29 +139,26 @@ export class ArticoliPage extends BasePage implements OnInit {
 
   ionViewWillLeave(): void {
     // Leaving stops the completion timers; the scroll areas are completed at once instead.
-    for (const [timer, event] of this.scrollTimers) {
-      clearTimeout(timer);
-      event.target?.complete?.();
-    }
-    this.scrollTimers.clear();
+    this.articles.stop();
   }
 
   override ngOnDestroy(): void {
-    this.ionViewWillLeave();
+    this.articles.destroy();
     super.ngOnDestroy();
   }
 
   private startListing(params: Params): void {
-    this.generation++;
+    this.articles.reset();
     this.loading = true;
-    this.articoliAll = [];
-    this.page = 1;
     this.currentParams = params;
-    this.filterService.filter = this.filterService.factoryFilter(params);
+    // The filter is read from the address alone; the shared service is told which one is shown.
+    this.filter = factoryFilter(params);
+    this.filterService.filter = this.filter;
     this.catalogoId = text(params['catalogo']);
     this.categoriaId = text(params['categoria']);
     this.search = text(params['s']);
-    this.applicableFilter = this.filterService.getOnlyPopulatedFields();
+    this.applicableFilter = populatedFields(this.filter);
+    this.articles.loadFirst();
     this.cdr.markForCheck();
   }
 
@@ -166,13 +170,25 @@ export class ArticoliPage extends BasePage implements OnInit {
     return { ...payload, ...this.applicableFilter };
   }
 
-  private showFirstPage(answer: ResponseEnvelope, generation: number): void {
-    if (generation !== this.generation) return;
-    const result = answer?.data?.articoli;
-    this.banner = result?.banner;
-    this.articoliAll = Array.isArray(result?.items) ? [...result.items] : [];
-    this.loading = false;
-    this.cdr.markForCheck();
+  /** The first page: its banner is shown and its items replace the list. */
+  private firstPage(): Observable<Article[] | undefined> {
+    return this.catalogueApi.articles(this.firstPagePayload(this.currentParams ?? {})).pipe(
+      map((outcome) => {
+        this.banner = outcome.record?.banner;
+        this.loading = false;
+        this.cdr.markForCheck();
+        return outcome.record?.items;
+      }),
+    );
+  }
+
+  private nextPage(page: number): Observable<Article[] | undefined> {
+    return this.catalogueApi.articles(this.nextPagePayload(page)).pipe(
+      map((outcome) => {
+        this.cdr.markForCheck();
+        return outcome.record?.items;
+      }),
+    );
   }
 
   /** `page`, `tipo` "articoli", the listing's selector, then the filter's populated keys. */
@@ -186,31 +202,13 @@ export class ArticoliPage extends BasePage implements OnInit {
     } else if (present(params['l'])) {
       selector = { l: params['l'] };
     }
-    this.applicableFilter = this.filterService.getOnlyPopulatedFields();
+    this.applicableFilter = populatedFields(this.filter);
     return { page, tipo: 'articoli', ...selector, ...this.applicableFilter };
   }
 
   /** End of the list reached: asks for the next page and completes the event 500 ms later. */
   inserItemsList(event: InfiniteScrollEvent): void {
-    this.page += 1;
-    const generation = this.generation;
-    this.sink.add(
-      this.css.postVindraRequest('articoli', this.nextPagePayload(this.page)).subscribe({
-        next: (answer) => {
-          if (generation !== this.generation) return;
-          const items = answer?.data?.articoli?.items;
-          if (!Array.isArray(items) || items.length === 0) return;
-          this.articoliAll = [...(this.articoliAll ?? []), ...items];
-          this.cdr.markForCheck();
-        },
-        error: () => undefined,
-      }),
-    );
-    const timer = setTimeout(() => {
-      this.scrollTimers.delete(timer);
-      event?.target?.complete?.();
-    }, SCROLL_COMPLETE_MS);
-    this.scrollTimers.set(timer, event);
+    this.articles.loadMore(event);
   }
 
   /** A keystroke in the search box. */
@@ -231,7 +229,7 @@ export class ArticoliPage extends BasePage implements OnInit {
   }
 
   async pickSortMethod(): Promise<void> {
-    const methods = this.sortMethods$.value ?? [];
+    const methods = this.translation.sortMethods ?? [];
     const sheet = await this.actionSheetController.create({
       header: this.translate.instant('Sort by'),
       buttons: methods.map((method) => ({
@@ -249,14 +247,18 @@ export class ArticoliPage extends BasePage implements OnInit {
   }
 
   async openModalFilter(): Promise<void> {
+    // The dialog edits a filter of its own and hands it back; closed by the back action it
+    // hands back nothing and its edits in that same record count.
+    const edited = copyFilter(this.filter);
     const modal = await this.modalController.create({
       component: ArticleFilterComponent,
+      componentProps: { filter: edited },
       enterAnimation: (baseEl: HTMLElement) => filterSlideIn(this.animationController, baseEl),
       leaveAnimation: (baseEl: HTMLElement) => filterSlideOut(this.animationController, baseEl),
     });
     await modal.present();
-    await modal.onDidDismiss();
-    this.applicableFilter = this.filterService.getOnlyPopulatedFields();
+    const { data } = await modal.onDidDismiss<{ filter?: ArticleFilter } | undefined>();
+    this.applicableFilter = populatedFields(data?.filter ?? edited);
     const queryParams: Record<string, unknown> = {};
     const listing = { catalogo: this.catalogoId, categoria: this.categoriaId, tipo: this.currentParams?.['tipo'] };
     for (const [key, value] of Object.entries({ ...listing, ...this.applicableFilter })) {

@@ -9,10 +9,6 @@ export interface HomeBlock {
   rounded_img?: Flag;
 }
 
-/** One entry of "recensioni". */
-export interface Review {
-  author_name?: string | null;
-  profile_photo_url?: string | null;
-  rating?: number | string | null;
-  text?: string | null;
-}
+import type { Review } from '../../../core/models';
+
+export type { Review };

@@ -13,13 +13,9 @@ import { ConnectServerService } from '../../../core/connect-server.service';
 import { SelectLanguageComponent, LanguageChoice } from '../../../shared/select-language/select-language.component';
 import { SliderComponent, SliderSettings } from '../../../shared/product/slider/slider.component';
 
-/** One slide of the "intro" answer. */
-export interface IntroSlide {
-  img?: string;
-  text?: string;
-  /** Text of the slide's button to the login; absent or empty for none. */
-  button?: string;
-}
+import type { IntroSlide } from '../../../core/models';
+
+export type { IntroSlide };
 
 /**
  * The first screen of a signed-out customer: the language comes first, then the service's

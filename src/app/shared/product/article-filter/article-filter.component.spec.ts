@@ -13,15 +13,11 @@ import { ArticleFilterComponent, FILTER_FIELDS, priceOf } from './article-filter
 async function open(options: { loaded?: boolean; hideFields?: string[]; params?: Record<string, string> } = {}) {
   const setFilterOptions = vi.fn((_payload: object): Observable<boolean> => of(false));
   const service = {
-    filter: factoryFilter(),
     optionsLoaded: options.loaded ?? true,
     names: [{ id: 1, traduzione: 'Dress' }],
     collections: [{ id: 4, nome: 'Summer' }, { id: 5, nome: 'Winter' }],
     made_in: [{ id: 7, nome: 'Italy' }],
     setFilterOptions,
-    resetFilter(this: { filter: unknown }) {
-      this.filter = factoryFilter();
-    },
   } as unknown as FilterService;
   const dismiss = vi.fn().mockResolvedValue(true);
   TestBed.configureTestingModule({
@@ -60,16 +56,18 @@ describe('ArticleFilterComponent', () => {
     expect((await open({ loaded: true })).setFilterOptions).not.toHaveBeenCalled();
   });
 
-  it('writes each choice straight into the shared record', async () => {
-    const { modal, service } = await open();
+  it('writes each choice into the filter it was handed', async () => {
+    const { modal } = await open();
+    const handed = factoryFilter();
+    modal.filter = handed;
     const field = (key: string) => FILTER_FIELDS.find((f) => f.key === key)!;
     modal.choose(field('collezione'), [4, 5]);
     modal.choose(field('package'), 2);
     modal.choose(field('tipologia_vendita'), '0');
     modal.choose(field('made_in'), '7');
-    expect(service.filter).toMatchObject({ collezione: [4, 5], package: 2, tipologia_vendita: '0', made_in: '7' });
+    expect(handed).toMatchObject({ collezione: [4, 5], package: 2, tipologia_vendita: '0', made_in: '7' });
     modal.choose(field('package'), null);
-    expect(service.filter.package).toBeNull();
+    expect(handed.package).toBeNull();
     expect(modal.isPopulated('tipologia_vendita')).toBe(true);
     expect(modal.isPopulated('package')).toBe(false);
   });
@@ -85,19 +83,18 @@ describe('ArticleFilterComponent', () => {
     expect(priceOf(typed)).toBe(price);
   });
 
-  it('the close button empties the whole record, listing keys included, and closes without a result', async () => {
-    const { modal, service, dismiss } = await open();
-    service.filter = factoryFilter({ s: 'linen', sort_by: 'price', tipo: 'catalogo', l: '4', colore: '3' });
+  it('the close button hands back an empty record, listing keys included', async () => {
+    const { modal, dismiss } = await open();
+    modal.filter = factoryFilter({ s: 'linen', sort_by: 'price', tipo: 'catalogo', l: '4', colore: '3' });
     await modal.resetFilterAndClose();
-    expect(service.filter).toEqual(factoryFilter());
-    expect(dismiss).toHaveBeenCalledWith();
+    expect(dismiss).toHaveBeenCalledWith({ filter: factoryFilter() });
   });
 
-  it('"Apply filters" closes without a result and keeps the edits', async () => {
-    const { modal, service, dismiss } = await open();
+  it('"Apply filters" hands back the edited filter', async () => {
+    const { modal, dismiss } = await open();
+    modal.filter = factoryFilter({ colore: '3' });
     modal.typePrice('da_prezzo', '0');
     await modal.applyFilters();
-    expect(service.filter.da_prezzo).toBe(0);
-    expect(dismiss).toHaveBeenCalledWith();
+    expect(dismiss).toHaveBeenCalledWith({ filter: { ...factoryFilter({ colore: '3' }), da_prezzo: 0 } });
   });
 });

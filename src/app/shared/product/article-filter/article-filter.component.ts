@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject, input } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,7 +13,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { BaseModal } from '../../../core/base/base-modal';
-import { ArticleFilter } from '../../filter/article-filter';
+import { ArticleFilter, factoryFilter } from '../../filter/article-filter';
 import { FilterService } from '../../filter/filter.service';
 import { ModalHeaderComponent } from '../../widgets/modal-header.component';
 
@@ -83,10 +83,11 @@ export function priceOf(value: unknown): number | null {
 }
 
 /**
- * The article filter dialog. It keeps nothing of its own: each field writes straight into
- * the shared filter record, so whatever way the dialog closes the opener finds the edits
- * there (the close button empties the whole record first). Options are loaded once per
- * run, narrowed to the listing open at the time.
+ * The article filter dialog. The opener hands it the filter of its listing (a record of
+ * the dialog's own) and gets the edited one back on closing: "Apply filters" hands back the
+ * edits, the close button an empty record (listing keys included), and the back action
+ * nothing, leaving the edits in the record the opener handed in. Options are loaded once
+ * per run, narrowed to the listing open at the time.
  */
 @Component({
   selector: 'article-filter',
@@ -103,6 +104,8 @@ export class ArticleFilterComponent extends BaseModal {
   private readonly route = inject(ActivatedRoute);
   private readonly cdr = inject(ChangeDetectorRef);
 
+  /** The filter being edited, set by the opener through the modal's component properties. */
+  @Input() filter: ArticleFilter = factoryFilter();
   readonly hideFields = input<readonly string[] | null | undefined>(undefined);
   readonly fields = FILTER_FIELDS;
 
@@ -112,11 +115,6 @@ export class ArticleFilterComponent extends BaseModal {
       const params = this.route.snapshot?.queryParams ?? {};
       this.sink.add(this.filterService.setFilterOptions(params).subscribe(() => this.cdr.markForCheck()));
     }
-  }
-
-  /** The service's current filter record (replaced on reset, so never kept here). */
-  get filter(): ArticleFilter {
-    return this.filterService.filter;
   }
 
   isShown(field: FilterField): boolean {
@@ -149,8 +147,9 @@ export class ArticleFilterComponent extends BaseModal {
     this.filter[key] = priceOf(value);
   }
 
+  /** The close button: every key emptied, then closed. */
   resetFilterAndClose(): Promise<boolean> {
-    this.filterService.resetFilter();
+    this.filter = factoryFilter();
     return this.closeModal();
   }
 
@@ -158,7 +157,8 @@ export class ArticleFilterComponent extends BaseModal {
     return this.closeModal();
   }
 
+  /** Closes the dialog, handing the filter back to the opener. */
   closeModal(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.modalController.dismiss({ filter: this.filter });
   }
 }

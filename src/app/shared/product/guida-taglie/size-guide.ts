@@ -1,5 +1,6 @@
-/** The size guide as the service sends it: table name to rows, each row column name to value. */
-export type SizeGuide = Record<string, Record<string, string | number>[]>;
+import type { SizeGuide } from '../../../core/models';
+
+export type { SizeGuide };
 
 export interface SizeGuideTable {
   name: string;
