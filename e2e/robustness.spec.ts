@@ -10,6 +10,12 @@ const screens: { name: string; open: (page: Page) => Promise<unknown> }[] = [
   { name: 'home', open: (page) => openSignedIn(page, '/main/home') },
   { name: 'article list', open: (page) => openSignedIn(page, '/main/articoli?tipo=articoli&s=dress') },
   { name: 'article detail', open: (page) => openSignedIn(page, '/main/prodotto/1001') },
+  { name: 'registration', open: (page) => openSignedOut(page, '/registration') },
+  { name: 'content page', open: (page) => openSignedIn(page, '/main/generic-page/12') },
+  { name: 'about', open: (page) => openSignedIn(page, '/main/about-us') },
+  { name: 'questions', open: (page) => openSignedIn(page, '/main/faqs') },
+  { name: 'answers', open: (page) => openSignedIn(page, '/main/faqs/4') },
+  { name: 'contacts', open: (page) => openSignedIn(page, '/main/contacts') },
 ];
 
 const answers: { name: string; fault: Fault }[] = [

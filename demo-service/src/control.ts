@@ -7,6 +7,7 @@
 //   POST /__control/token       a valid token for a customer, without a login
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { replaceCart } from './cart-model';
+import { HOME_SLIDES } from './seed/home';
 import { BodyTooLargeError, readBody, sendJson } from './http-util';
 import { customerById, findCustomerByEmail, issueToken, queueFault, reset, state, type Customer, type Fault } from './state';
 
@@ -107,6 +108,7 @@ function patchState(body: Json): void {
     Object.assign(state.store.settings, body['settings']);
   }
   if (body['latestVersion'] !== undefined) state.store.latestVersion = String(body['latestVersion']);
+  if (body['homeSlides'] !== undefined) state.store.homeSlides = wholeNumber(body['homeSlides'], 'homeSlides', 0, HOME_SLIDES.length);
 }
 
 async function jsonBody(req: IncomingMessage): Promise<Json> {

@@ -6,6 +6,7 @@ import { randomBytes } from 'node:crypto';
 import { ARTICLES } from './seed/articles';
 import { BRANDS } from './seed/brands';
 import { CUSTOMERS, type Customer } from './seed/customers';
+import { HOME_SLIDES } from './seed/home';
 import { LATEST_APP_VERSION, SETTINGS, type SettingsSeed } from './seed/settings';
 
 export type { Customer, CartLine, CartState, CartSize } from './seed/customers';
@@ -18,6 +19,8 @@ export interface Store {
   followers: Record<number, number>;
   settings: SettingsSeed;
   latestVersion: string;
+  /** How many of the seeded home slides the "home" answer carries. */
+  homeSlides: number;
   nextId: number;
 }
 
@@ -47,6 +50,7 @@ function seedStore(): Store {
     followers: Object.fromEntries(BRANDS.map((b) => [b.id, b.followers])),
     settings: structuredClone(SETTINGS),
     latestVersion: LATEST_APP_VERSION,
+    homeSlides: HOME_SLIDES.length,
     nextId: 9000,
   };
 }

@@ -7,6 +7,12 @@ export const sharedSettings = {
     android: 'https://play.google.com/store/apps/details?id=com.orvanta.app',
     ios: 'https://apps.apple.com/app/id0000000000',
   },
+  // The wholesaler's own details, shown on the contacts page.
+  company: {
+    name: 'Orvanta S.p.A.',
+    headquarters: "Via de' Tornabuoni 8, 50123 Firenze (FI), Italia",
+    operationalHeadquarters: "Via dell'Industria 42, 50019 Sesto Fiorentino (FI), Italia",
+  },
   social: {
     facebook: 'https://www.facebook.com/orvanta',
     instagram: 'https://www.instagram.com/orvanta',

@@ -81,7 +81,7 @@ function homeContent(lang: Lang) {
       }
     }),
     banner: { banner: tr(HOME_BANNER.banner, lang), modal: tr(HOME_BANNER.modal, lang) },
-    slide: HOME_SLIDES.map((s) => ({ immagine: { jpg: asset(s.image) }, title: tr(s.title, lang), app: s.app })),
+    slide: HOME_SLIDES.slice(0, state.store.homeSlides).map((s) => ({ immagine: { jpg: asset(s.image) }, title: tr(s.title, lang), app: s.app })),
     slide_buttons: [],
     brands: BRANDS.map((b) => ({ id: b.id, nome_pubblico: b.nome_pubblico, logo: brandLogo(b) })),
     caroselli: CAROUSELS.map((c) => ({

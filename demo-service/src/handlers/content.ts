@@ -55,6 +55,7 @@ export const handlers: HandlerMap = {
         ...(page.banner ? { banner: page.banner } : {}),
         seo: { title: tr(page.title, lingua) },
       },
+      ...(page.aboutBanner ? { data: { banner: page.aboutBanner } } : {}),
     };
   }),
 

@@ -1,6 +1,9 @@
-// Content pages of "pagine" {id}: terms of sale (1025), shipping and
-// returns, privacy. Also rendered as stand-alone documents for the consent
-// links (/demo-assets/page-<id>.html).
+// Content pages of "pagine" {id}: how to order (12), terms of sale (1025),
+// shipping and returns, privacy, and the about page (3002), whose banner the
+// service sends beside the page (`aboutBanner`). Also rendered as stand-alone
+// documents for the consent links (/demo-assets/page-<id>.html). Pages 12 and
+// 3002 carry a script element and an `onerror` attribute on purpose: the app
+// must clean them away.
 import type { L10n } from '../types';
 
 export interface PageSeed {
@@ -8,9 +11,51 @@ export interface PageSeed {
   title: L10n;
   testo: L10n;
   banner: { banner: string; modal: string } | null;
+  /** Sent as `data.banner` beside the page (the about page reads it there). */
+  aboutBanner?: { banner: string; modal: string };
 }
 
+export const ABOUT_PAGE_ID = 3002;
+
 export const PAGES: PageSeed[] = [
+  {
+    id: 12,
+    title: { en: 'How to order', it: 'Come ordinare', de: 'So bestellen Sie' },
+    testo: {
+      en: `<h2>How to order</h2>
+<p>Choose the sizes and quantities of every colour in the article page and add them to your cart.</p>
+<script>window.__pageScriptRan = true</script>
+<img src="/demo-assets/not-there.png" alt="" onerror="window.__pageScriptRan = true">
+<ol><li>Fill your cart size by size.</li><li>Check the summary, the shipping address and the payment.</li><li>Follow your order in your account.</li></ol>`,
+      it: `<h2>Come ordinare</h2>
+<p>Scegli taglie e quantità di ogni colore nella pagina dell'articolo e aggiungile al carrello.</p>
+<script>window.__pageScriptRan = true</script>
+<ol><li>Riempi il carrello taglia per taglia.</li><li>Controlla il riepilogo, l'indirizzo di spedizione e il pagamento.</li><li>Segui l'ordine nel tuo account.</li></ol>`,
+    },
+    banner: {
+      banner: '<div style="padding:10px;background:#eef3f8;text-align:center">Minimum order: €150 excluding VAT</div>',
+      modal: '<p>The minimum applies to the goods total of each order, after discounts.</p>',
+    },
+  },
+  {
+    id: ABOUT_PAGE_ID,
+    title: { en: 'About us', it: 'Chi siamo', de: 'Über uns' },
+    testo: {
+      en: `<h2>About Orvanta</h2>
+<p>Since 1998 we have supplied independent fashion shops across Europe from our warehouse near Florence.</p>
+<img src="/demo-assets/not-there.png" alt="" onerror="window.__pageScriptRan = true">
+<script>window.__pageScriptRan = true</script>
+<p>More than 2,000 articles from eight brands, sold by the piece or by the pack.</p>`,
+      it: `<h2>Chi è Orvanta</h2>
+<p>Dal 1998 riforniamo i negozi di moda indipendenti di tutta Europa dal nostro magazzino vicino a Firenze.</p>
+<p>Oltre 2.000 articoli di otto brand, venduti al pezzo o a pacchi.</p>`,
+    },
+    banner: null,
+    aboutBanner: {
+      banner: '<div style="padding:12px;background:#1f3a5f;color:#fff;text-align:center">Orvanta: wholesale fashion since 1998</div>',
+      modal: '',
+    },
+  },
   {
     id: 1025,
     title: { en: 'Terms and conditions of sale', it: 'Condizioni generali di vendita', de: 'Allgemeine Verkaufsbedingungen' },

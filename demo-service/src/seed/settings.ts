@@ -15,6 +15,7 @@ export const SETTINGS: SettingsSeed = {
   telefono: '+39 055 012 3456',
   email: 'orders@orvanta.test',
   pagine_footer_menu_app: [
+    { id: 12, label: { en: 'How to order', it: 'Come ordinare', de: 'So bestellen Sie' } },
     { id: 1030, label: { en: 'Shipping and returns', it: 'Spedizioni e resi', de: 'Versand und Rücksendungen' } },
     { id: 1031, label: { en: 'Privacy policy', it: 'Informativa privacy', de: 'Datenschutz' } },
     { id: 1025, label: { en: 'Terms of sale', it: 'Condizioni di vendita', de: 'Verkaufsbedingungen' } },

@@ -3,6 +3,7 @@
 // test checks that every English key has a text in the other two tables.
 // Screens of other domains keep their keys in translations-<domain>.ts
 // (records `en`, `it`, `de`), spread into the tables below.
+import * as content from './translations-content';
 
 const en: Record<string, string> = {
   // sign-in and intro
@@ -334,4 +335,8 @@ const de: Record<string, string> = {
   'info_marketing_terzi': 'Ich bin einverstanden, Angebote ausgewählter Partner zu erhalten',
 };
 
-export const TRANSLATIONS: Record<string, Record<string, string>> = { en, it, de };
+export const TRANSLATIONS: Record<string, Record<string, string>> = {
+  en: { ...en, ...content.en },
+  it: { ...it, ...content.it },
+  de: { ...de, ...content.de },
+};

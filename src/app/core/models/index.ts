@@ -16,3 +16,4 @@ export * from './payment';
 export * from './order';
 export * from './consents';
 export * from './account';
+export * from './content';

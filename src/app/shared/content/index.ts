@@ -4,3 +4,4 @@ export { CustomHtmlComponent, LINK_WIRING_DELAY_MS } from './custom-html.compone
 export { sanitizeServerHtml, trustServerHtml } from './sanitize-html';
 export { ViesModalComponent } from './vies-modal.component';
 export { ViesObjectComponent } from './vies-object.component';
+export { ServerHtmlPipe, isBannerSet } from './server-html.pipe';

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+import { AboutUsComponent } from './about-us.component';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'About us' } }];
+const routes: Routes = [{ path: '', component: AboutUsComponent }];
 export default routes;

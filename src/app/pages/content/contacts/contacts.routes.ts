@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+import { ContactsComponent } from './contacts.component';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Contacts' } }];
+const routes: Routes = [{ path: '', component: ContactsComponent }];
 export default routes;

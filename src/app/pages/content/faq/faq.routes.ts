@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+import { FaqComponent } from './faq.component';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'FAQ' } }];
+const routes: Routes = [{ path: '', component: FaqComponent }];
 export default routes;

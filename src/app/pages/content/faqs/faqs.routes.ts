@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+import { FaqsComponent } from './faqs.component';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'FAQs' } }];
+const routes: Routes = [{ path: '', component: FaqsComponent }];
 export default routes;

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+import { GenericPage } from './generic-page.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Page' } }];
+const routes: Routes = [{ path: '', component: GenericPage }];
 export default routes;

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+import { RegistrationPage } from './registration.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Registration' } }];
+const routes: Routes = [{ path: '', component: RegistrationPage }];
 export default routes;

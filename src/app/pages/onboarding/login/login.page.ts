@@ -25,7 +25,7 @@ import {
   OBJ_LINGUA_KEY,
   SelectLanguageComponent,
 } from '../../../shared/select-language/select-language.component';
-import { LOGIN_EMAIL_PATTERN } from './email-pattern';
+import { EMAIL_PATTERN } from '../../../core/forms/email-pattern';
 import { ForgotPasswordComponent } from './forgot-password/forgot-password.component';
 import { TermsAndConditionsComponent } from './terms-and-conditions/terms-and-conditions.component';
 import { ModalHeaderComponent } from '../../../shared/widgets/modal-header.component';
@@ -69,7 +69,7 @@ export class LoginPage implements OnDestroy {
   readonly modal = viewChild(IonModal);
 
   readonly formLogin = this.formBuilder.nonNullable.group({
-    email: ['', [Validators.required, Validators.pattern(LOGIN_EMAIL_PATTERN)]],
+    email: ['', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
     password: ['', [Validators.required, Validators.minLength(MIN_PASSWORD_LENGTH)]],
   });
 

@@ -1,10 +1,10 @@
 import { FormControl, Validators } from '@angular/forms';
-import { LOGIN_EMAIL_PATTERN } from './email-pattern';
+import { EMAIL_PATTERN } from './email-pattern';
 
 const control = (value: string) =>
-  new FormControl(value, { nonNullable: true, validators: [Validators.required, Validators.pattern(LOGIN_EMAIL_PATTERN)] });
+  new FormControl(value, { nonNullable: true, validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)] });
 
-describe('login e-mail rule', () => {
+describe('e-mail rule of the login and the registration', () => {
   it.each([
     ['shop@orvanta.test', true],
     ['a.b_c%d+e-f@shop.it', true],
