@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { clearLog, openSignedIn, requestsOf, resetDemo } from './support/demo';
+import { animationsDone, appIdle, clearLog, imagesLoaded, openSignedIn, requestsOf, resetDemo } from './support/demo';
 
 const DRESSES = '/main/articoli?catalogo=1&categoria=11';
 
@@ -45,7 +45,7 @@ test('pages by "page" from 2 on as the list is scrolled, the first request carry
   const secondCount = await cards(page).count();
 
   // The scroll area takes the next end-of-list event once completed (500 ms).
-  await page.waitForTimeout(600);
+  await expect(list(page).locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
   await scrollToEnd(page);
   payloads = await waitForPayloads(3);
   expect(payloads[2]).toEqual({ page: 3, tipo: 'articoli', catalogo: '1', categoria: '11' });
@@ -72,7 +72,7 @@ test('sorting and filtering navigate with their parameters and send exactly the 
   await list(page).locator('.sort-button').click();
   await expect(sheet.locator('.action-sheet-button.selected')).toHaveText('Price: low to high');
   // Tapping outside the sheet (once it has come in) closes it without effect.
-  await page.waitForTimeout(500);
+  await animationsDone(page);
   await page.mouse.click(195, 60);
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await expect(page).toHaveURL(/sort_by=2$/);
@@ -132,8 +132,8 @@ test('an unknown search shows the no-items text', async ({ page }) => {
 
 test('screenshot of the article list', async ({ page }) => {
   await openList(page);
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
+  await appIdle(page);
+  await imagesLoaded(page);
   await page.screenshot({ path: 'e2e-screens/articoli.png' });
 });
 

@@ -2,6 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import {
   API,
   CUSTOMERS,
+  appIdle,
   clearLog,
   nextFault,
   openSignedIn,
@@ -88,7 +89,8 @@ test.describe('bearer token', () => {
 test.describe('HTTP failures', () => {
   for (const { status, pages, name } of [
     { status: 401, pages: 1, name: 'as the new root (earlier screens dropped)' },
-    { status: 410, pages: 2, name: 'keeping the history' },
+    // The history is kept, but the shell ends with the session: back builds it anew.
+    { status: 410, pages: 1, name: 'keeping the history' },
   ]) {
     test(`${status} leads to "/login" ${name}`, async ({ page }) => {
       // The slow table gives the shell time to be on screen before the failing request.
@@ -115,7 +117,8 @@ test.describe('HTTP failures', () => {
     await nextFault('tokenrefresh', { kind: 'http', status: 500, body: { message: 'Refresh is down' } });
     await resumeApp(page);
     await waitForRequest('tokenrefresh');
-    await page.waitForTimeout(300);
+    // The failed refresh has been handled once the token is gone.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBeNull();
     await expect(alerts(page)).toHaveCount(1);
 
     await alert.getByRole('button', { name: 'OK' }).click();
@@ -136,7 +139,7 @@ test.describe('consents', () => {
     await waitForRequest('impostazioni');
     const modal = consentModal(page);
     await expect(modal).toBeVisible();
-    await page.waitForTimeout(500);
+    await appIdle(page);
     await expect(consentModal(page)).toHaveCount(1);
     await expect(alerts(page)).toHaveCount(0);
     await page.screenshot({ path: 'e2e-screens/consent-modal.png' });
@@ -169,7 +172,7 @@ test.describe('consents', () => {
     await clearLog();
     await modal.locator('ion-button').click();
     await expect(page.locator('ion-toast')).toContainText('Consents could not be saved');
-    await page.waitForTimeout(500);
+    await appIdle(page);
     expect(await requestsOf('traduzioni')).toHaveLength(0);
     await expect(modal).toBeVisible();
   });
@@ -190,9 +193,19 @@ test.describe('loading overlay', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.open(false));
     await nextFault('cerca', { kind: 'delay', ms: 2000 });
+    // Counts every loading overlay put on the page while the suggestion request is pending.
+    await page.evaluate(() => {
+      const seen = { loadings: 0 };
+      (window as unknown as { __overlays: typeof seen }).__overlays = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes) for (const node of change.addedNodes) if ((node as Element).tagName === 'ION-LOADING') seen.loadings++;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const answered = page.waitForResponse((response) => response.url().endsWith('/cerca'));
     await page.locator('.search-input input').fill('jea');
     await waitForRequest('cerca');
-    await page.waitForTimeout(800);
+    await answered;
+    expect(await page.evaluate(() => (window as unknown as { __overlays: { loadings: number } }).__overlays.loadings)).toBe(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 

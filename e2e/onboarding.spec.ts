@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { CUSTOMERS, clearLog, nextFault, openSignedOut, requestsOf, resetDemo, waitForRequest } from './support/demo';
+import { CUSTOMERS, appIdle, clearLog, nextFault, openSignedOut, requestsOf, resetDemo, waitForRequest } from './support/demo';
 
 const menu = (page: Page) => page.locator('ion-menu');
 const loginEmail = (page: Page) => page.locator('app-login #login-email input');
@@ -191,7 +191,7 @@ test('the menu search asks "cerca" once, after the pause, and lists the suggesti
   expect(request.body.data).toEqual({ deviceType: 'app', input: 'dress' });
   const suggestions = menu(page).locator('.suggestions ion-item');
   await expect(suggestions.first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await appIdle(page);
   expect(await requestsOf('cerca')).toHaveLength(1);
 
   const first = (await suggestions.first().innerText()).trim();

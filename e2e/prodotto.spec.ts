@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { API, clearLog, nextFault, openSignedIn, requestsOf, resetDemo, tokenFor, waitForRequest } from './support/demo';
+import { API, animationsDone, clearLog, imagesLoaded, nextFault, openSignedIn, requestsOf, resetDemo, tokenFor, waitForRequest } from './support/demo';
 
 // A discounted article with three colours and strict maxima per size.
 const ARTICLE = '/main/prodotto/1001';
@@ -51,7 +51,8 @@ test('choosing sizes and quantities posts one "cartedit", closes with the succes
   await openArticle(page);
   // Once the loading overlay is gone and the picture has faded in.
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(1100);
+  await imagesLoaded(page);
+  await animationsDone(page);
   await page.screenshot({ path: 'e2e-screens/prodotto.png' });
 
   await openSizesModal(page);

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { Fault, clearLog, nextFault, openSignedIn, openSignedOut, requestLog, resetDemo } from './support/demo';
+import { Fault, appIdle, clearLog, nextFault, openSignedIn, openSignedOut, requestLog, resetDemo } from './support/demo';
 
 // Every screen must survive any answer the service sends: bodies that lack the members the
 // screen reads, or that are not JSON at all, show less (or an error alert), never a crash.
@@ -10,6 +10,8 @@ const screens: { name: string; open: (page: Page) => Promise<unknown> }[] = [
   { name: 'home', open: (page) => openSignedIn(page, '/main/home') },
   { name: 'article list', open: (page) => openSignedIn(page, '/main/articoli?tipo=articoli&s=dress') },
   { name: 'article detail', open: (page) => openSignedIn(page, '/main/prodotto/1001') },
+  { name: 'cart', open: (page) => openSignedIn(page, '/main/carrello') },
+  { name: 'cart summary', open: (page) => openSignedIn(page, '/main/cartsummary') },
   { name: 'registration', open: (page) => openSignedOut(page, '/registration') },
   { name: 'content page', open: (page) => openSignedIn(page, '/main/generic-page/12') },
   { name: 'about', open: (page) => openSignedIn(page, '/main/about-us') },
@@ -59,8 +61,7 @@ for (const screen of screens) {
         await clearLog();
         for (const tipo of types) await nextFault(tipo, answer.fault, 50);
         await page.reload();
-        await page.waitForLoadState('networkidle');
-        await page.waitForTimeout(300);
+        await appIdle(page);
         expect(errors).toEqual([]);
         // The app is still alive: its frame is drawn and it answers to the router.
         await expect(page.locator('ion-app')).toBeVisible();

@@ -1,5 +1,5 @@
 import { Page, Route, expect, test } from '@playwright/test';
-import { openSignedIn, resetDemo, tokenFor } from './support/demo';
+import { appIdle, openSignedIn, resetDemo, tokenFor } from './support/demo';
 
 /**
  * Server HTML with every kind of active content. Each piece, if it ran, would open a dialog,
@@ -75,7 +75,7 @@ test('a banner shows server HTML without running any of its script', async ({ pa
   await expect(banner.locator('.hostile-js')).not.toHaveAttribute('href', /./);
 
   await banner.locator('.hostile-js').click();
-  await page.waitForTimeout(500);
+  await appIdle(page);
   await expectNothingRan(page, seen);
   await expect(page).toHaveURL(/\/main\/articoli\?/);
 });
@@ -100,8 +100,16 @@ test('a notice of server HTML runs none of its script, and its in-app link leads
   await expect(notice.locator('.order-link')).toHaveAttribute('data-app-route', 'orders');
   await expect(notice.locator('.order-link')).toHaveAttribute('data-app-detail', '12');
 
-  // Links are wired 1000 ms after the block was created.
-  await page.waitForTimeout(1100);
+  // Links are wired 1000 ms after the block was created: from then on a tap is taken by the app.
+  await expect
+    .poll(() =>
+      notice.locator('.hostile-js').evaluate((link) => {
+        const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+        link.dispatchEvent(tap);
+        return tap.defaultPrevented;
+      }),
+    )
+    .toBe(true);
   await notice.locator('.hostile-js').click();
   await expectNothingRan(page, seen);
   await expect(page).toHaveURL(/\/main\/carrello$/);

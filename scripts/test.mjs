@@ -1,4 +1,4 @@
-// The whole test run, as CI runs it: lint, type-check of the demo service, unit tests, the
+// The whole test run, as CI runs it: lint (and its check on bad fixtures), type-check of the demo service, unit tests, the
 // demo service's own tests, the production build with its budgets, then the end-to-end tests
 // in Debian's Chromium against the demo service. Every stage runs even when an earlier one
 // failed (the end-to-end tests need the build only of their own); the last line is the plain
@@ -35,6 +35,7 @@ const counters = {
 
 const stages = [
   { title: 'lint', command: 'npx eslint .' },
+  { title: 'lint refuses the deliberately bad fixtures', command: 'node scripts/lint-rules.mjs' },
   { title: 'type-check the demo service', command: 'npx tsc -p demo-service --noEmit' },
   {
     title: 'unit tests',

@@ -151,6 +151,12 @@ async function handleApi(handlers: HandlerMap, req: IncomingMessage, res: Server
     await sleep(fault.ms);
     fault = undefined;
   }
+  // "late": the handler runs now, its answer leaves after the wait (a write the client gave up on).
+  let lateMs = 0;
+  if (fault?.kind === 'late') {
+    lateMs = fault.ms;
+    fault = undefined;
+  }
   if (fault) {
     switch (fault.kind) {
       case 'drop':
@@ -208,6 +214,7 @@ async function handleApi(handlers: HandlerMap, req: IncomingMessage, res: Server
     sendJson(res, 500, { message: msg(lingua, 'serverError') }, cors);
     return;
   }
+  if (lateMs > 0) await sleep(lateMs);
   if (isHttpReply(reply)) {
     sendJson(res, reply.http, reply.body, cors);
     return;

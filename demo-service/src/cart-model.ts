@@ -15,12 +15,17 @@ export const COUPONS: Record<string, { id: number; discount: number }> = {
   SPRING5: { id: 702, discount: 5 },
 };
 
-const FREE_SHIPPING_FROM = 300;
+export const FREE_SHIPPING_FROM = 300;
+/** Goods value (after discounts) below which an order cannot be placed. */
+export const MINIMUM_ORDER = 100;
+/** Pieces from which the spring promotion applies. */
+const PROMO_FROM_PIECES = 12;
+const PROMO_DISCOUNT = 2;
 const VOLUME_DISCOUNT_FROM = 500;
 const VOLUME_DISCOUNT = 3;
 const HANGERS_FROM = 30;
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
+export const round2 = (n: number) => Math.round(n * 100) / 100;
 
 interface Change {
   line: number;
@@ -154,20 +159,70 @@ const T = {
   },
 };
 
-/** The `Cart` record of "cart" and "cartedit". */
-export function cartRecord(customer: Customer, lang: Lang) {
-  const items = customer.cart.lines.map((l) => cartItem(l, lang)).filter((i) => i !== null);
-  const amount = round2(items.reduce((sum, i) => sum + i.importo_totale_origine, 0));
-  const totalQuantity = items.reduce((sum, i) => sum + i.quantita_totale_origine, 0);
-  const sconti = customer.cart.coupons.map((code) => {
+/** Discounts of the cart: applied coupons, then the promotion and the volume discount. */
+export function cartDiscounts(amount: number, totalQuantity: number, coupons: string[]) {
+  const sconti = coupons.map((code) => {
     const coupon = COUPONS[code]!;
     return { id: coupon.id, type: 'coupon', codice_coupon: code, discount: coupon.discount, importo: round2((amount * coupon.discount) / 100) };
   });
+  if (totalQuantity >= PROMO_FROM_PIECES) {
+    sconti.push({ id: 901, type: 'promo', codice_coupon: '', discount: PROMO_DISCOUNT, importo: round2((amount * PROMO_DISCOUNT) / 100) });
+  }
   if (amount >= VOLUME_DISCOUNT_FROM) {
     sconti.push({ id: 900, type: 'quantita', codice_coupon: '', discount: VOLUME_DISCOUNT, importo: round2((amount * VOLUME_DISCOUNT) / 100) });
   }
+  return sconti;
+}
+
+/** Items, goods value and discounts of the customer's cart. */
+export function cartFigures(customer: Customer, lang: Lang) {
+  const items = customer.cart.lines.map((l) => cartItem(l, lang)).filter((i) => i !== null);
+  const amount = round2(items.reduce((sum, i) => sum + i.importo_totale_origine, 0));
+  const totalQuantity = items.reduce((sum, i) => sum + i.quantita_totale_origine, 0);
+  const sconti = cartDiscounts(amount, totalQuantity, customer.cart.coupons);
   const netto = round2(amount - sconti.reduce((sum, s) => sum + s.importo, 0));
-  const italian = customer.account['codice_iso'] === 'IT';
+  return { items, amount, totalQuantity, sconti, netto };
+}
+
+/** The order the cart is attached to, while it is attached to an order that still accepts it. */
+export function attachedOrder(customer: Customer) {
+  const id = customer.checkout.ordine_integrazione;
+  if (!id) return undefined;
+  return customer.orders.find((o) => o.id === id && o.stato_ordine_id === INTEGRABLE_STATE);
+}
+
+export const INTEGRABLE_STATE = 9;
+
+/** The `integrazione` member of the cart and the summary. */
+export function integrationRecord(customer: Customer) {
+  const attached = attachedOrder(customer);
+  return {
+    ordini_integrabili: customer.orders
+      .filter((o) => o.stato_ordine_id === INTEGRABLE_STATE)
+      .map((o) => ({ id: o.id, codice_ordine: o.codice_ordine })),
+    ordine_integrazione: attached ? attached.id : 0,
+    ...(attached ? { ordine_integrazione_obj: { codice_ordine: attached.codice_ordine, max_amount: (attached.max_amount ?? 0).toFixed(2) } } : {}),
+  };
+}
+
+/** The minimum-order notice, while the goods value is below it. */
+export function minimumOrderWarning(netto: number, hasItems: boolean, lang: Lang): string | undefined {
+  if (!hasItems || netto >= MINIMUM_ORDER) return undefined;
+  const more = euro(round2(MINIMUM_ORDER - netto), lang);
+  const min = euro(MINIMUM_ORDER, lang);
+  return tr(
+    {
+      en: `<p>The minimum order is <strong>${min}</strong>: add ${more} more to proceed.</p>`,
+      it: `<p>L'ordine minimo è di <strong>${min}</strong>: aggiungi ancora ${more} per procedere.</p>`,
+      de: `<p>Der Mindestbestellwert beträgt <strong>${min}</strong>: noch ${more} bis zur Bestellung.</p>`,
+    },
+    lang,
+  );
+}
+
+/** The `Cart` record of "cart" and "cartedit". */
+export function cartRecord(customer: Customer, lang: Lang) {
+  const { items, amount, totalQuantity, sconti, netto } = cartFigures(customer, lang);
   const cart: Record<string, unknown> = {
     total_quantity: totalQuantity,
     items,
@@ -175,9 +230,25 @@ export function cartRecord(customer: Customer, lang: Lang) {
     sconti,
     amount,
     netto_merce: netto,
-    integrazione: { ordini_integrabili: [], ordine_integrazione: 0 },
+    integrazione: integrationRecord(customer),
     msg_assicurazione: tr(T.insurance, lang),
   };
+  return Object.assign(cart, cartNotices(customer, { items, amount, totalQuantity, netto }, lang));
+}
+
+/**
+ * The notices the cart and the summary both carry: minimum order, promotion, bigger
+ * discount, free shipping, hangers, VAT-number notice and first-order notice.
+ */
+export function cartNotices(
+  customer: Customer,
+  { items, amount, totalQuantity, netto }: { items: unknown[]; amount: number; totalQuantity: number; netto: number },
+  lang: Lang,
+): Record<string, unknown> {
+  const italian = customer.account['codice_iso'] === 'IT';
+  const cart: Record<string, unknown> = {};
+  const warning = minimumOrderWarning(netto, items.length > 0, lang);
+  if (warning) cart['warning'] = warning;
   if (items.length > 0) {
     if (customer.cart.coupons.length === 0) cart['promomsg'] = tr(T.promo, lang);
     if (amount < VOLUME_DISCOUNT_FROM) {

@@ -3,7 +3,7 @@
 //   POST /__control/next        queue faults for the next answers of a type
 //   GET  /__control/log         requests received, in order
 //   POST /__control/log/clear   empty the log
-//   POST /__control/state       patch a customer (account, cart, wishlist) or the settings
+//   POST /__control/state       patch a customer (account, cart, wishlist, checkout, wallet) or the settings
 //   POST /__control/token       a valid token for a customer, without a login
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { replaceCart } from './cart-model';
@@ -48,6 +48,8 @@ function parseFault(body: Json): { tipo: string; fault: Fault; count: number } {
       return { tipo, count, fault: { kind: 'notjson' } };
     case 'delay':
       return { tipo, count, fault: { kind: 'delay', ms: wholeNumber(body['ms'], 'ms', 0, 120000) } };
+    case 'late':
+      return { tipo, count, fault: { kind: 'late', ms: wholeNumber(body['ms'], 'ms', 0, 120000) } };
     case 'fail': {
       const fields = body['fields'] ?? {};
       if (!isRecord(fields)) throw new ControlError('"fields" must be an object');
@@ -64,7 +66,7 @@ function parseFault(body: Json): { tipo: string; fault: Fault; count: number } {
       // Any JSON answer with HTTP 200, for tests of answers that lack what the app reads.
       return { tipo, count, fault: { kind: 'body', body: body['body'] ?? null } };
     default:
-      throw new ControlError('"kind" must be one of http, drop, fail, status, delay, notjson, body');
+      throw new ControlError('"kind" must be one of http, drop, fail, status, delay, late, notjson, body');
   }
 }
 
@@ -102,6 +104,14 @@ function patchState(body: Json): void {
     }
     if (body['followedBrands'] !== undefined) customer.followedBrands = idList(body['followedBrands'], 'followedBrands');
     if (body['password'] !== undefined) customer.password = String(body['password']);
+    if (body['walletBalance'] !== undefined) {
+      if (typeof body['walletBalance'] !== 'number') throw new ControlError('"walletBalance" must be a number');
+      customer.walletBalance = body['walletBalance'];
+    }
+    if (body['checkout'] !== undefined) {
+      if (!isRecord(body['checkout'])) throw new ControlError('"checkout" must be an object');
+      Object.assign(customer.checkout, body['checkout']);
+    }
   }
   if (body['settings'] !== undefined) {
     if (!isRecord(body['settings'])) throw new ControlError('"settings" must be an object');

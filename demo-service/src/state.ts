@@ -41,6 +41,8 @@ export type Fault =
   | { kind: 'status'; status: 'error' | 'fail' | 'success'; message?: string }
   | { kind: 'body'; body: unknown }
   | { kind: 'delay'; ms: number }
+  /** The request is carried out at once; only its answer is held back for `ms`. */
+  | { kind: 'late'; ms: number }
   | { kind: 'notjson' };
 
 function seedStore(): Store {

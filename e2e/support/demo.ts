@@ -95,3 +95,37 @@ export async function waitForRequest(tipo: string, timeout = 7000): Promise<Logg
     .toBeGreaterThan(0);
   return last!;
 }
+
+/** Waits until no animation of the page (overlays entering or leaving, fades) is running. */
+export async function animationsDone(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+/** Waits until every picture of the page has loaded (or failed). */
+export async function imagesLoaded(page: Page) {
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+}
+
+/**
+ * Waits until the app has gone quiet: no request for a moment, no animation running and
+ * two frames drawn, so whatever an answer set off has happened.
+ */
+export async function appIdle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await animationsDone(page);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/** The customer's cart as the service holds it (read directly, outside the app). */
+export async function serviceCart(email: string = CUSTOMERS.italian.email): Promise<any> {
+  const token = await tokenFor(email);
+  const response = await fetch(`${API}/cart`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ data: { deviceType: 'app' }, tipo: 'cart', lingua: 'en' }),
+  });
+  return (await response.json())?.data?.cart;
+}
+
+/** Types of the requests the service received, oldest first. */
+export const requestTypes = async (): Promise<string[]> => (await requestLog()).map((r) => r.tipo ?? '');

@@ -5,13 +5,14 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withComponentInputBinding } from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService } from '@ngx-translate/core';
 import { routes } from './app.routes';
+import { AppParameters } from './core/app-parameters';
 import { provideDeviceBridge } from './core/device/provide-device-bridge';
 import { CONSENT_PROMPT } from './core/interceptor/consent-prompt';
 import { appInterceptors } from './core/interceptor/interceptors';
 import { provideIonic } from './core/ionic';
+import { AppRouteStrategy } from './core/routing/route-strategy';
 import { TranslationService } from './core/translation/translation.service';
 
 export const appConfig: ApplicationConfig = {
@@ -19,7 +20,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideIonic({ innerHTMLTemplatesEnabled: false }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: RouteReuseStrategy, useClass: AppRouteStrategy },
     provideRouter(routes, withComponentInputBinding()),
     provideHttpClient(withInterceptors(appInterceptors)),
     // The consent modal an HTTP 449 opens, fetched when first needed.
@@ -30,6 +31,8 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({
       // The loader is its own instance, built with the HTTP client alone.
       loader: () => new TranslationService(),
+      // Keys a later language's table lacks show in the start language.
+      fallbackLang: AppParameters.languageApp,
     }),
     provideDeviceBridge(),
   ],

@@ -12,6 +12,7 @@ import { LANGUAGES } from '../seed/languages';
 import { NATIONS } from '../seed/nations';
 import { findCustomerByEmail, newId, state } from '../state';
 import { open, type HandlerMap, type L10n, type Lang } from '../types';
+import { DEFAULT_CHECKOUT } from '../seed/orders';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const VAT_NUMBER = /^[A-Za-z0-9]{5,15}$/;
@@ -170,6 +171,9 @@ export const handlers: HandlerMap = {
       followedBrands: [],
       consents: {},
       deleted: false,
+      checkout: { ...DEFAULT_CHECKOUT },
+      orders: [],
+      walletBalance: 0,
     });
     return { message: say('registered', lingua), result: true };
   }),

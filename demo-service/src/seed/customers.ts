@@ -1,5 +1,6 @@
 // Demo customers: an Italian shop and a German one, each with its own
 // account record, cart, wishlist and followed brands.
+import { DEFAULT_CHECKOUT, ORDERS_1201, type CheckoutState, type OrderSeed } from './orders';
 import { provinceBySigla } from './provinces';
 
 export interface CartSize {
@@ -31,6 +32,12 @@ export interface Customer {
   consents: Record<string, boolean>;
   /** True once the account was deleted: sign-in is refused until a reset. */
   deleted: boolean;
+  /** Shipping, payment, insurance and integration choices of the cart. */
+  checkout: CheckoutState;
+  /** Orders placed, newest first. */
+  orders: OrderSeed[];
+  /** Wallet balance in euro. */
+  walletBalance: number;
 }
 
 const firenze = provinceBySigla('FI');
@@ -201,6 +208,11 @@ export const CUSTOMERS: Customer[] = [
             { taglia: 'XL', quantita: 1, quantita_origine: 1 },
           ],
         },
+        {
+          // A colour that went out of stock after it was put in the cart.
+          variante: 10023,
+          sizes: [{ taglia: 'M', quantita: 0, quantita_origine: 2 }],
+        },
       ],
       coupons: [],
     },
@@ -208,6 +220,9 @@ export const CUSTOMERS: Customer[] = [
     followedBrands: [1, 3],
     consents: {},
     deleted: false,
+    checkout: { ...DEFAULT_CHECKOUT, spedizione_id: 301 },
+    orders: ORDERS_1201,
+    walletBalance: 120,
   },
   {
     id: 1202,
@@ -218,5 +233,8 @@ export const CUSTOMERS: Customer[] = [
     followedBrands: [],
     consents: {},
     deleted: false,
+    checkout: { ...DEFAULT_CHECKOUT, spedizione_id: 311, metodo_pagamento: 2 },
+    orders: [],
+    walletBalance: 0,
   },
 ];

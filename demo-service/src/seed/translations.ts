@@ -3,7 +3,9 @@
 // test checks that every English key has a text in the other two tables.
 // Screens of other domains keep their keys in translations-<domain>.ts
 // (records `en`, `it`, `de`), spread into the tables below.
+import * as cart from './translations-cart';
 import * as content from './translations-content';
+import * as faults from './translations-faults';
 
 const en: Record<string, string> = {
   // sign-in and intro
@@ -336,7 +338,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...content.en },
-  it: { ...it, ...content.it },
-  de: { ...de, ...content.de },
+  en: { ...en, ...content.en, ...faults.en, ...cart.en },
+  it: { ...it, ...content.it, ...faults.it, ...cart.it },
+  de: { ...de, ...content.de, ...faults.de, ...cart.de },
 };

@@ -193,6 +193,33 @@ describe('ConnectServerService', () => {
     });
   });
 
+  describe('typed requests', () => {
+    it('request, requestAtBase and upload post as their raw forms do and hand back the answer read once', () => {
+      const { css, backend } = setup();
+      const seen: unknown[] = [];
+      css.request('cartedit', { items: [] }).subscribe((outcome) => seen.push(outcome));
+      const typed = backend.expectOne(`${BASE}/cartedit`);
+      expect(typed.request.body).toEqual({ data: { deviceType: 'app', items: [] }, tipo: 'cartedit', lingua: 'en' });
+      typed.flush({ status: 'success', message: 'Saved', data: { cartedit: { total_quantity: 2 } } });
+
+      css.requestAtBase('account').subscribe((outcome) => seen.push(outcome));
+      backend.expectOne(BASE).flush({ status: 'fail', message: 'No', data: { email: 'Unknown' } });
+
+      const form = new FormData();
+      form.append('tipo', 'uploadvisura');
+      css.upload('uploadvisura', form).subscribe((outcome) => seen.push(outcome));
+      const upload = backend.expectOne(BASE);
+      expect(upload.request.body).toBe(form);
+      upload.flush(null);
+
+      expect(seen).toEqual([
+        { ok: true, status: 'success', message: 'Saved', record: { total_quantity: 2 }, fields: {} },
+        { ok: false, status: 'fail', message: 'No', record: null, fields: { email: 'Unknown' } },
+        { ok: false, status: '', message: '', record: null, fields: {} },
+      ]);
+    });
+  });
+
   describe('switchEnvironment', () => {
     it.each([
       { address: 'https://other.test/apiservice', accepted: true },

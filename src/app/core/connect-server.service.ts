@@ -68,6 +68,7 @@ export class ConnectServerService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(LocalStorageService);
   private readonly overlays = inject(OverlaysService);
+  private readonly confirmation = inject(ConfirmService);
 
   // The stores post through this client, so they are reached when first needed rather
   // than injected here.
@@ -166,7 +167,7 @@ export class ConnectServerService {
 
   getAccountRequest(type: string, payload: object = {}): Observable<ResponseEnvelope> {
     return this.post(() => this.url(), () => buildEnvelope(type, payload)).pipe(
-      tap((answer) => this.sessionStore.setAccount(answer?.data?.account)),
+      tap((answer) => this.sessionStore.setAccount(toOutcome<Account>('account', answer).record)),
     );
   }
 
@@ -231,13 +232,9 @@ export class ConnectServerService {
     this.sessionStore.resetSession();
   }
 
-  /**
-   * The log-out question, through the one-at-a-time confirmation: a second tap while it is
-   * up (or fading) opens nothing, and the action runs once the alert has gone, so nothing of
-   * it stays over the screen the action leads to.
-   */
+  /** Asks before signing out (one confirmation at a time); the action runs on confirmation. */
   async askLogout(header: string, cancelText: string, confirmText: string, confirm: () => void): Promise<void> {
-    if (await this.injector.get(ConfirmService).ask({ header, cancelText, confirmText })) confirm();
+    if (await this.confirmation.ask({ header, cancelText, confirmText })) confirm();
   }
 
   async presentAlert(message: string): Promise<void> {

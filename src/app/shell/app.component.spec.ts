@@ -73,6 +73,13 @@ describe('AppComponent start-up', () => {
         login: true,
       },
       {
+        name: 'success with a token that cannot be sent (line break) signs out',
+        answer: (req: ReturnType<HttpTestingController['expectOne']>) => req.flush({ status: 'success', data: { tokenrefresh: 'NEW\r\nX: 1' } }),
+        token: null,
+        lang: null,
+        login: true,
+      },
+      {
         name: 'another status clears storage and replaces the route with "/login"',
         answer: (req: ReturnType<HttpTestingController['expectOne']>) => req.flush({ status: 'fail', message: 'expired', data: {} }),
         token: null,

@@ -11,6 +11,8 @@ import { AppApi } from '../core/api/app.api';
 import { CatalogueApi } from '../core/api/catalogue.api';
 import { ConnectServerService } from '../core/connect-server.service';
 import { DeviceBridge } from '../core/device/device-bridge';
+import { isUsableToken } from '../core/auth/token-rule';
+import { LinkGuard } from '../core/device/link-guard';
 import { OverlaysService } from '../core/overlays.service';
 import { LocalStorageService } from '../core/storage/local-storage.service';
 import { SettingsStore } from '../core/stores/settings.store';
@@ -41,6 +43,9 @@ export class AppComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
+    // The web view never leaves the app through a link.
+    this.destroyRef.onDestroy(inject(LinkGuard).install(document));
+
     // Sort methods follow the language; a newer change drops a pending reload.
     this.translate.onLangChange
       .pipe(
@@ -77,7 +82,8 @@ export class AppComponent {
       )
       .subscribe((outcome) => {
         const token = outcome.record;
-        if (outcome.ok && typeof token === 'string' && token.length > 0) {
+        // A token that could not be sent counts as a failed refresh.
+        if (outcome.ok && isUsableToken(token)) {
           this.storage.saveData(TOKEN_KEY, token);
         } else {
           this.signOut();

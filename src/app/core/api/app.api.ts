@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ConnectServerService } from '../connect-server.service';
-import { ContentPage, IntroSlide } from '../models';
+import { ContentPage, IntroSlide, LanguageMap } from '../models';
 import { Outcome } from './outcome';
 
 /** What the app itself asks of the service around start-up and sign-in. */
@@ -22,6 +22,11 @@ export class AppApi {
   /** "login": the sign-in token on success; field messages on "fail". */
   login(credentials: object): Observable<Outcome<unknown>> {
     return this.client.request<unknown>('login', credentials);
+  }
+
+  /** "lingue" {}: the languages the service offers, by code. */
+  languages(): Observable<Outcome<LanguageMap>> {
+    return this.client.request<LanguageMap>('lingue', {});
   }
 
   /** "intro" {}: the slides of the introduction, in the current language. */

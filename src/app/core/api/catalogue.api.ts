@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ConnectServerService } from '../connect-server.service';
-import { Article, ArticleDetail, Catalog, Category, HomeContent, ListResponse, SortMethod } from '../models';
+import { Article, ArticleDetail, Catalog, Category, HomeContent, ListResponse, Review, SizeGuide, SortMethod } from '../models';
 import { Outcome } from './outcome';
 
 /** Ascending by a numeric key; equal keys keep their order, missing or non-numeric ones go last. */
@@ -82,6 +82,21 @@ export class CatalogueApi {
   /** "home" {}: the home page layout. */
   home(): Observable<Outcome<HomeContent>> {
     return this.client.request<HomeContent>('home', {});
+  }
+
+  /** "recensioni" {}: the customers' reviews shown on the home page. */
+  reviews(): Observable<Outcome<Review[]>> {
+    return this.client.request<Review[]>('recensioni', {});
+  }
+
+  /** "guidataglie" {}: the size tables. */
+  sizeGuide(): Observable<Outcome<SizeGuide>> {
+    return this.client.request<SizeGuide>('guidataglie', {});
+  }
+
+  /** "cerca" {input}: search suggestions for a typed text (shows no loading overlay). */
+  suggestions(input: string): Observable<Outcome<string[]>> {
+    return this.client.request<string[]>('cerca', { input });
   }
 
   /** "metodiordinamento" {}: the sort methods of the article list. */

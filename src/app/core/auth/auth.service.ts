@@ -2,8 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { TOKEN_KEY } from '../app-parameters';
 import { ConnectServerService } from '../connect-server.service';
-import { ResponseEnvelope, isSuccess } from '../envelope';
+import { Outcome } from '../api/outcome';
 import { LocalStorageService } from '../storage/local-storage.service';
+import { UnusableTokenError, isUsableToken } from './token-rule';
 
 export interface LoginCredentials {
   email: string;
@@ -32,13 +33,17 @@ export class AuthService {
     return !!this.localStorageService.getData(TOKEN_KEY);
   }
 
-  /** Posts "login"; a token is kept only from a successful answer that carries one. */
-  async login(credentials: LoginCredentials): Promise<ResponseEnvelope> {
-    const answer = await firstValueFrom(this.connectServerService.postVindraRequest('login', credentials));
-    const token = answer?.data?.login;
-    if (isSuccess(answer) && typeof token === 'string' && token.length > 0) {
-      this.localStorageService.saveData(TOKEN_KEY, token);
-    }
-    return answer;
+  /**
+   * Posts "login"; a token is kept only from a successful answer that carries one. A
+   * successful answer without a usable token (see `isUsableToken`) is a failed sign-in: the
+   * promise rejects with `UnusableTokenError` and the stored token stays as it was.
+   */
+  async login(credentials: LoginCredentials): Promise<Outcome<unknown>> {
+    const outcome = await firstValueFrom(this.connectServerService.request<unknown>('login', credentials));
+    if (!outcome.ok) return outcome;
+    const token = outcome.record;
+    if (!isUsableToken(token)) throw new UnusableTokenError();
+    this.localStorageService.saveData(TOKEN_KEY, token);
+    return outcome;
   }
 }

@@ -6,12 +6,15 @@ import { ConnectServerService } from '../connect-server.service';
 import { ResponseEnvelope } from '../envelope';
 import { authGuard } from './auth.guard';
 import { AuthService } from './auth.service';
+import { withOutcomes } from '../../../testing/fake-client';
+import { UnusableTokenError } from './token-rule';
 
 @Component({ template: '' })
 class Blank {}
 
 function setup(respond: () => Observable<ResponseEnvelope> = () => of({ status: 'success', message: '', data: {} })) {
-  const client = { calls: [] as [string, object][], postVindraRequest: (type: string, payload: object) => (client.calls.push([type, payload]), respond()) };
+  const calls: [string, object][] = [];
+  const client = withOutcomes({ calls, postVindraRequest: (type: string, payload: object) => (calls.push([type, payload]), respond()) });
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -61,15 +64,26 @@ describe('AuthService.login', () => {
     { name: 'success with a token stores it', answer: { status: 'success', data: { login: 'NEW' } }, stored: 'NEW' },
     { name: 'refused login carrying a token stores nothing', answer: { status: 'fail', data: { login: 'NEW' } }, stored: 'OLD' },
     { name: 'fail without login member', answer: { status: 'fail', data: { email: 'wrong' } }, stored: 'OLD' },
-    { name: 'success with an empty token', answer: { status: 'success', data: { login: '' } }, stored: 'OLD' },
-    { name: 'success with a token that is not a text', answer: { status: 'success', data: { login: 42 } }, stored: 'OLD' },
-    { name: 'success without data', answer: { status: 'success' }, stored: 'OLD' },
   ])('$name', async ({ answer, stored }) => {
     localStorage.setItem('token', 'OLD');
     const { auth, client } = setup(() => of({ message: '', ...answer } as ResponseEnvelope));
     await expect(auth.login(credentials)).resolves.toMatchObject({ status: answer.status });
     expect(client.calls).toEqual([['login', credentials]]);
     expect(localStorage.getItem('token')).toBe(stored);
+  });
+
+  it.each([
+    { name: 'an empty token', data: { login: '' } },
+    { name: 'a token that is not a text', data: { login: 42 } },
+    { name: 'no data', data: undefined },
+    { name: 'a token with a line break', data: { login: 'abc\ndef' } },
+    { name: 'a token beyond Latin-1', data: { login: 'abc€' } },
+    { name: 'a token of 20 000 characters', data: { login: 'x'.repeat(20000) } },
+  ])('a successful answer with $name is a failed sign-in that keeps the token', async ({ data }) => {
+    localStorage.setItem('token', 'OLD');
+    const { auth } = setup(() => of({ status: 'success', message: '', data } as ResponseEnvelope));
+    await expect(auth.login(credentials)).rejects.toBeInstanceOf(UnusableTokenError);
+    expect(localStorage.getItem('token')).toBe('OLD');
   });
 
   it('rejects when the request fails and keeps the token', async () => {

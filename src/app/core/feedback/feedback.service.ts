@@ -42,6 +42,17 @@ export class FeedbackService {
     return this.danger(this.failureMessage(error), options);
   }
 
+  /**
+   * For a request the customer started: a time-out, which the interceptors never see, gets
+   * the red time-out toast; any other failure had the interceptor's alert already. True when
+   * a toast was shown.
+   */
+  reportTimeout(error: unknown, options: ToastOptions = {}): boolean {
+    if (!(error instanceof TimeoutError)) return false;
+    void this.failure(error, options);
+    return true;
+  }
+
   private failureMessage(error: unknown): string {
     if (error instanceof TimeoutError) return this.translated(REQUEST_TIMED_OUT_KEY);
     if (error instanceof HttpErrorResponse) {

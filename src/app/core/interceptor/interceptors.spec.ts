@@ -11,6 +11,7 @@ import { OverlaysService } from '../overlays.service';
 import { BusyService } from './busy.service';
 import { CONSENT_PROMPT } from './consent-prompt';
 import { appInterceptors } from './interceptors';
+import { UnusableTokenError } from '../auth/token-rule';
 import { SessionStore } from '../stores/session.store';
 
 const BASE = 'https://svc.test/apiservice';
@@ -155,7 +156,8 @@ describe('HTTP interceptors', () => {
       fail(post('ordini').request(), 0, null);
       await settle();
       expect(overlays.alerts).toHaveLength(2);
-      expect(overlays.alerts[1].options.message).toBe('');
+      // A failure without a message gets the translated notice (here its key: no table is loaded).
+      expect(overlays.alerts[1].options.message).toBe('request-failed');
     });
 
     it('says "Server does not work!" for an exempt address, whatever the body says', async () => {
@@ -168,10 +170,12 @@ describe('HTTP interceptors', () => {
     });
 
     it.each([
-      { status: 401, root: 1, forward: 0, reset: true },
-      { status: 410, root: 0, forward: 1, reset: true },
-      { status: 500, root: 0, forward: 0, reset: false },
-    ])('HTTP $status: login as root $root, forward $forward; the caller gets the failure', ({ status, root, forward, reset }) => {
+      { status: 401, root: 1, reset: true, tokenKept: true },
+      { status: 431, root: 1, reset: true, tokenKept: false },
+      { status: 410, root: 1, reset: true, tokenKept: true },
+      { status: 500, root: 0, reset: false, tokenKept: true },
+    ])('HTTP $status: login as root $root, token kept $tokenKept; the caller gets the failure', ({ status, root, reset, tokenKept }) => {
+      localStorage.setItem('token', 'T1');
       const { nav, post, fail } = setup();
       TestBed.inject(SessionStore).setAccount({ nome: 'Ada' } as never);
       const call = post('ordini');
@@ -179,10 +183,34 @@ describe('HTTP interceptors', () => {
       // The session that ended leaves nothing of its customer behind.
       expect(TestBed.inject(SessionStore).account === null).toBe(reset);
       expect(nav.navigateRoot).toHaveBeenCalledTimes(root);
-      expect(nav.navigateForward).toHaveBeenCalledTimes(forward);
-      if (root) expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
-      if (forward) expect(nav.navigateForward).toHaveBeenCalledWith('/login');
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      // The 410 moves forward in the history, but the shell ends with the session.
+      if (root) expect(nav.navigateRoot).toHaveBeenCalledWith('/login', ...(status === 410 ? [{ animationDirection: 'forward' }] : []));
+      expect(localStorage.getItem('token')).toBe(tokenKept ? 'T1' : null);
       expect((call.outcome.error as HttpErrorResponse).status).toBe(status);
+    });
+
+    it.each([
+      { name: 'a line break', token: 'T1\nX-Other: 1' },
+      { name: 'a character beyond Latin-1', token: 'T1€' },
+      { name: '20 000 characters', token: 'x'.repeat(20000) },
+    ])('a stored token with $name is never sent: dropped, and the customer signed out', ({ token }) => {
+      localStorage.setItem('token', token);
+      const { nav, post, backend } = setup();
+      TestBed.inject(SessionStore).setAccount({ nome: 'Ada' } as never);
+      const call = post('ordini');
+      backend.expectNone(`${BASE}/ordini`);
+      expect(call.outcome.error).toBeInstanceOf(UnusableTokenError);
+      expect(localStorage.getItem('token')).toBeNull();
+      expect(TestBed.inject(SessionStore).account).toBeNull();
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+
+      // A refresh with such a token ends quietly, as a failed refresh does.
+      localStorage.setItem('token', token);
+      const refresh = post('tokenrefresh');
+      expect(refresh.outcome).toEqual({ values: [], error: undefined, completed: true });
+      expect(localStorage.getItem('token')).toBeNull();
+      expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
     });
 
     it('opens the consent modal once per run for 449, without an alert', async () => {

@@ -16,4 +16,5 @@ export * from './payment';
 export * from './order';
 export * from './consents';
 export * from './account';
+export * from './cart-summary';
 export * from './content';

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, EMPTY, Observable, Subscription, catchError, filter, switchMap, tap } from 'rxjs';
 import { CartApi } from '../api/cart.api';
-import { Outcome } from '../api/outcome';
+import { Outcome, toOutcome } from '../api/outcome';
 import { TOKEN_KEY } from '../app-parameters';
 import type { CartEditItem } from '../cart/cart-lines';
 import { ConnectServerService } from '../connect-server.service';
-import { Cart } from '../models';
+import { Cart, Id } from '../models';
 import { LocalStorageService } from '../storage/local-storage.service';
 
 const isRecord = (value: unknown): value is Cart => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -52,13 +52,62 @@ export class CartStore {
       .subscribe((answer) => {
         // A read that was under way when the customer signed out must not bring the cart back.
         const signedIn = this.storage.hasText(TOKEN_KEY);
-        this.cartSubject.next(answer === null || !signedIn ? null : (answer?.data?.cart ?? null));
+        this.cartSubject.next(answer === null || !signedIn ? null : toOutcome<Cart>('cart', answer).record);
       });
   }
 
-  /** "cartedit": on success the answer's cart becomes the current one. */
+  /**
+   * "cartedit": on success the answer's cart becomes the current one. A write that failed
+   * or timed out may still have been applied by the service, so the cart is read again and
+   * the badge and the sizes modal show what the service holds.
+   */
   edit(items: CartEditItem[]): Observable<Outcome<Cart>> {
-    return this.api.edit(items).pipe(tap((outcome) => this.keep(outcome)));
+    return this.api.edit(items).pipe(
+      tap({
+        next: (outcome) => {
+          this.keep(outcome);
+          if (!outcome.ok) this.refresh();
+        },
+        error: () => this.refresh(),
+      }),
+    );
+  }
+
+  /** "cartremove": a success re-reads the cart; a refusal changes nothing. */
+  remove(variante: number): Observable<Outcome<Cart>> {
+    return this.api.remove(variante).pipe(tap((outcome) => this.rereadOnSuccess(outcome)));
+  }
+
+  /** "cartempty": a success re-reads the cart. */
+  empty(): Observable<Outcome<Cart>> {
+    return this.api.empty().pipe(tap((outcome) => this.rereadOnSuccess(outcome)));
+  }
+
+  /** "addcoupon": every answer re-reads the cart (a refused code may still have changed it). */
+  addCoupon(code: string): Observable<Outcome<Cart>> {
+    return this.api.addCoupon(code).pipe(tap(() => this.refresh()));
+  }
+
+  /** "removecoupon": a success re-reads the cart. */
+  removeCoupon(id: number): Observable<Outcome<Cart>> {
+    return this.api.removeCoupon(id).pipe(tap((outcome) => this.rereadOnSuccess(outcome)));
+  }
+
+  /**
+   * "cartsetintegration": attaches the cart to an order (0 detaches it). The caller re-reads
+   * the cart when its dialog has closed, so that the attached cart is read once.
+   */
+  setIntegration(orderId: Id): Observable<Outcome<unknown>> {
+    return this.api.setIntegration(orderId);
+  }
+
+  /** "cartintegration": the caller reads the order id first, opens the order, then re-reads. */
+  sendIntegration(): Observable<Outcome<unknown>> {
+    return this.api.sendIntegration();
+  }
+
+  private rereadOnSuccess(outcome: Outcome<unknown>): void {
+    if (outcome.ok) this.refresh();
   }
 
   /** Takes a cart the service answered with elsewhere (a cart write of another screen). */

@@ -95,7 +95,11 @@ export class SessionStore {
           }
           return this.api.addToWishlist(article.id, hasId(wishlistId) ? wishlistId : undefined);
         }),
-        catchError(() => EMPTY),
+        // HTTP failures are the interceptor's to report; a time-out of the customer's tap is reported here.
+        catchError((error: unknown) => {
+          this.feedback.reportTimeout(error);
+          return EMPTY;
+        }),
       )
       .subscribe((outcome) => {
         if (!outcome.ok) return;

@@ -1,14 +1,15 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, defer } from 'rxjs';
 import { ConnectServerService } from '../../core/connect-server.service';
 import { DeviceBridge } from '../../core/device/device-bridge';
 import { FakeDeviceBridge } from '../../../testing/fake-device-bridge';
 import { ResponseEnvelope } from '../../core/envelope';
-import { FakeOverlays } from '../../../testing/fake-overlays';
 import { RequiredConsents } from '../../core/models';
+import { OverlaysService } from '../../core/overlays.service';
+import { withOutcomes } from '../../../testing/fake-client';
+import { FakeOverlays, settle } from '../../../testing/fake-overlays';
 import { AppReloader } from './app-reloader';
 import { ConsentModalComponent } from './consent-modal.component';
 import { CtrlsValidityPipe } from './ctrls-validity.pipe';
@@ -27,15 +28,14 @@ const CONSENTS: RequiredConsents = {
 
 async function open() {
   const answers = new Subject<ResponseEnvelope>();
-  const client = {
+  const client = withOutcomes({
     posted: [] as [string, object][],
-    presentToast: vi.fn(async () => undefined),
     postVindraRequest: (type: string, payload: object): Observable<ResponseEnvelope> =>
       defer(() => {
         client.posted.push([type, payload]);
         return answers;
       }),
-  };
+  });
   const overlays = new FakeOverlays();
   const device = new FakeDeviceBridge();
   const reloader = { reload: vi.fn() };
@@ -44,7 +44,7 @@ async function open() {
       provideZonelessChangeDetection(),
       provideTranslateService(),
       { provide: ConnectServerService, useValue: client },
-      { provide: AlertController, useValue: { create: (options: never) => overlays.alert(options) } },
+      { provide: OverlaysService, useValue: overlays },
       { provide: DeviceBridge, useValue: device },
       { provide: AppReloader, useValue: reloader },
     ],
@@ -108,11 +108,12 @@ describe('ConsentModalComponent', () => {
 
     it('keeps the modal and shows the message in a danger toast otherwise', async () => {
       localStorage.setItem('token', 'T');
-      const { modal, reloader, client, answer } = await open();
+      const { modal, reloader, overlays, answer } = await open();
       act(modal);
       answer({ status: 'fail', message: 'Not now' });
       expect(reloader.reload).not.toHaveBeenCalled();
-      expect(client.presentToast).toHaveBeenCalledWith('', 'Not now', 'top', 2000, 'danger');
+      await settle();
+      expect(overlays.toasts[0].options).toEqual({ header: '', message: 'Not now', position: 'top', duration: 2000, color: 'danger' });
       expect(localStorage.getItem('token')).toBe('T');
     });
   });
@@ -123,10 +124,13 @@ describe('ConsentModalComponent', () => {
     await vi.waitFor(() => expect(overlays.alerts).toHaveLength(1));
     expect(overlays.alerts[0].options).toMatchObject({ header: 'Confirm', message: 'Delete my account' });
     await overlays.alerts[0].tap('Cancel');
+    await settle();
     expect(client.posted).toEqual([]);
 
-    await modal.confirmAccountDeletion();
+    const asked = modal.confirmAccountDeletion();
+    await vi.waitFor(() => expect(overlays.alerts).toHaveLength(2));
     await overlays.alerts[1].tap('Confirm');
+    await asked;
     expect(client.posted).toEqual([['cancellaaccount', {}]]);
   });
 

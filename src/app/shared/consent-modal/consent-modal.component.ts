@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,7 +10,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateService } from '@ngx-translate/core';
 import { BasePage } from '../../core/base/base-page';
 import { DeviceBridge, isWebAddress } from '../../core/device/device-bridge';
-import { ResponseEnvelope, isSuccess } from '../../core/envelope';
+import { AccountApi } from '../../core/api/account.api';
+import { Outcome } from '../../core/api/outcome';
+import { ConfirmService } from '../../core/feedback/confirm.service';
+import { FeedbackService } from '../../core/feedback/feedback.service';
 import { RequiredConsentItem, RequiredConsents } from '../../core/models';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { AppReloader } from './app-reloader';
@@ -97,8 +99,10 @@ export interface ConsentRow {
   `,
 })
 export class ConsentModalComponent extends BasePage {
-  readonly ac = inject(AlertController);
-  readonly ts = inject(TranslateService);
+  private readonly translate = inject(TranslateService);
+  private readonly accountApi = inject(AccountApi);
+  private readonly feedback = inject(FeedbackService);
+  private readonly confirm = inject(ConfirmService);
   private readonly device = inject(DeviceBridge);
   private readonly storage = inject(LocalStorageService);
   private readonly reloader = inject(AppReloader);
@@ -129,31 +133,29 @@ export class ConsentModalComponent extends BasePage {
     const payload: Record<string, boolean> = {};
     for (const [key, item] of Object.entries(this.consentsForm.items)) payload[key] = item.flagged.value === true;
     this.sink.add(
-      this.css.postVindraRequest('aggiornamentoconsensi', payload).subscribe({
-        next: (answer) => this.afterAnswer(answer, false),
-        // HTTP failures are reported by the interceptor; the modal stays usable.
-        error: () => undefined,
+      this.accountApi.updateConsents(payload).subscribe({
+        next: (outcome) => this.afterAnswer(outcome, false),
+        // HTTP failures are reported by the interceptor, a time-out here; the modal stays usable.
+        error: (error: unknown) => this.feedback.reportTimeout(error),
       }),
     );
   }
 
   async confirmAccountDeletion(): Promise<void> {
-    const alert = await this.ac.create({
-      header: this.ts.instant('Confirm'),
+    const confirmed = await this.confirm.ask({
+      header: this.translate.instant('Confirm'),
       message: this.consentsForm.buttons.delete_account,
-      buttons: [
-        { text: this.ts.instant('Cancel'), role: 'cancel' },
-        { text: this.ts.instant('Confirm'), handler: () => this.deleteAccount() },
-      ],
+      cancelText: this.translate.instant('Cancel'),
+      confirmText: this.translate.instant('Confirm'),
     });
-    await alert.present();
+    if (confirmed) this.deleteAccount();
   }
 
   deleteAccount(): void {
     this.sink.add(
-      this.css.postVindraRequest('cancellaaccount', {}).subscribe({
-        next: (answer) => this.afterAnswer(answer, true),
-        error: () => undefined,
+      this.accountApi.deleteAccount().subscribe({
+        next: (outcome) => this.afterAnswer(outcome, true),
+        error: (error: unknown) => this.feedback.reportTimeout(error),
       }),
     );
   }
@@ -163,9 +165,9 @@ export class ConsentModalComponent extends BasePage {
     if (isWebAddress(address)) void this.device.openInAppBrowser(address);
   }
 
-  private afterAnswer(answer: ResponseEnvelope | null | undefined, accountDeleted: boolean): void {
-    if (!isSuccess(answer)) {
-      void this.css.presentToast('', answer?.message ?? '', 'top', 2000, 'danger');
+  private afterAnswer(outcome: Outcome<unknown>, accountDeleted: boolean): void {
+    if (!outcome.ok) {
+      void this.feedback.toast(outcome);
       return;
     }
     // The token of a deleted account must not stay on the device.

@@ -3,10 +3,10 @@
  * address's query parameters, the filter dialog and the "articoli"/"brands" payloads.
  */
 export interface ArticleFilter {
-  /** Listing type, as the opening link set it. */
-  tipo: string | null;
-  /** `value` of the chosen sort method. */
-  sort_by: string | null;
+  /** Listing type, as the opening link set it (a list where the parameter repeats). */
+  tipo: string | string[] | null;
+  /** `value` of the chosen sort method (a list where the parameter repeats). */
+  sort_by: string | string[] | null;
   /** Article whose similar articles are listed. */
   l: number | null;
   /** Search text. */
@@ -69,12 +69,18 @@ const positiveOrNull = (value: unknown): number | null => convertToFilterSingleV
 /** A text where the empty text means "not set". */
 const textOrNull = (value: unknown): string | null => convertStringToFilterSingleValue(value) || null;
 
+/** The parameter as it comes, a text or a repeated parameter's list; absent or empty means "not set". */
+function unchangedOrNull(value: unknown): string | string[] | null {
+  if (Array.isArray(value)) return value.length > 0 ? value.map(String) : null;
+  return textOrNull(value);
+}
+
 /** Builds a new filter from query parameters; without parameters every key is empty. */
 export function factoryFilter(params: FilterParams = {}): ArticleFilter {
   const p = params ?? {};
   return {
-    tipo: textOrNull(p['tipo']),
-    sort_by: textOrNull(p['sort_by']),
+    tipo: unchangedOrNull(p['tipo']),
+    sort_by: unchangedOrNull(p['sort_by']),
     l: positiveOrNull(p['l']),
     s: textOrNull(p['s']),
     nome: convertToFilterMultipleValue(p['nome']),

@@ -64,6 +64,7 @@ describe('FilterService: query parameters -> filter -> payload -> query paramete
     { name: 'made_in stays text', params: { made_in: '7' }, filter: { made_in: '7' }, populated: { made_in: '7' } },
     { name: 'tipologia_vendita "0" is populated', params: { tipologia_vendita: '0' }, filter: { tipologia_vendita: '0' }, populated: { tipologia_vendita: '0' } },
     { name: 'repeated single value gives null', params: { l: ['4', '5'], package: ['1', '2'], s: ['a', 'b'] }, filter: {}, populated: {} },
+    { name: 'repeated tipo and sort_by are kept as they come', params: { tipo: ['catalogo', 'articoli'], sort_by: ['1', '2'] }, filter: { tipo: ['catalogo', 'articoli'], sort_by: ['1', '2'] }, populated: { tipo: ['catalogo', 'articoli'], sort_by: ['1', '2'] } },
     { name: 'list element without digits is dropped', params: { colore: ['9', 'x', '2'] }, filter: { colore: [9, 2] }, populated: { colore: [9, 2] } },
     { name: 'foreign parameters are ignored', params: { catalogo: '2', categoria: '8', lingua: 'it', id: '1' }, filter: {}, populated: {} },
     {

@@ -59,7 +59,7 @@ function listOf<T>(data: unknown, member: string): T[] {
  */
 @Injectable({ providedIn: 'root' })
 export class FilterService {
-  private readonly css = inject(ConnectServerService);
+  private readonly client = inject(ConnectServerService);
   private readonly location = inject(Location);
   private readonly urlSerializer = inject(UrlSerializer);
 
@@ -108,7 +108,7 @@ export class FilterService {
    * failed or lacked its list (nothing is changed then), and completes.
    */
   setFilterOptions(payload: object = {}): Observable<boolean> {
-    const post = (type: string) => this.css.postVindraRequest(type, payload);
+    const post = (type: string) => this.client.postVindraRequest(type, payload);
     return forkJoin({
       nomi: post('nomi'),
       fornitoricataloghi: post('fornitoricataloghi'),
@@ -147,8 +147,8 @@ export class FilterService {
    */
   setBrandsFilterOptions(): Observable<boolean> {
     return forkJoin({
-      brands: this.css.postVindraRequest('brands', {}),
-      cataloghi: this.css.postVindraRequest('cataloghi', {}),
+      brands: this.client.postVindraRequest('brands', {}),
+      cataloghi: this.client.postVindraRequest('cataloghi', {}),
     }).pipe(
       map(({ brands, cataloghi }) => {
         const brandsData = brands?.data as BrandsOptionsData | null | undefined;

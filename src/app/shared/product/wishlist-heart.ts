@@ -1,12 +1,11 @@
 import { TranslateService } from '@ngx-translate/core';
 import { ConfirmService } from '../../core/feedback/confirm.service';
-import { SessionStore } from '../../core/stores/session.store';
 import { Article } from '../../core/models';
+import { SessionStore } from '../../core/stores/session.store';
 
 /**
  * A tap on an article's heart: an article not in the wishlist is added at once; one in it
- * is removed only after the customer confirms (one confirmation at a time, so a double tap
- * asks once and removes once).
+ * is removed only after the customer confirms.
  */
 export async function tapWishlistHeart(
   article: Article,

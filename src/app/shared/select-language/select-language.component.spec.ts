@@ -6,6 +6,7 @@ import { AppParameters } from '../../core/app-parameters';
 import { ConnectServerService } from '../../core/connect-server.service';
 import { ResponseEnvelope, buildEnvelope } from '../../core/envelope';
 import { KeyValueStoreService } from '../../core/storage/key-value-store.service';
+import { withOutcomes } from '../../../testing/fake-client';
 import { LanguageChoice, SelectLanguageComponent } from './select-language.component';
 
 const LINGUE = {
@@ -24,14 +25,15 @@ async function open(stored: LanguageChoice | null, lingue: object | null = LINGU
       store.value = value;
     }),
   };
-  const client = {
-    posted: [] as string[],
+  const posted: string[] = [];
+  const client = withOutcomes({
+    posted,
     postVindraRequest: (type: string): Observable<ResponseEnvelope> =>
       defer(() => {
-        client.posted.push(type);
+        posted.push(type);
         return of({ status: 'success', message: '', data: { lingue } });
       }),
-  };
+  });
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),

@@ -5,8 +5,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ConnectServerService } from '../../core/connect-server.service';
-import { Language, LanguageMap, languageList } from '../../core/models';
+import { AppApi } from '../../core/api/app.api';
+import { Language, languageList } from '../../core/models';
 import { KeyValueStoreService } from '../../core/storage/key-value-store.service';
 import { TranslationService } from '../../core/translation/translation.service';
 
@@ -56,7 +56,7 @@ const NONE: LanguageChoice = { id: 0, nome: '', codice_iso: '' };
   `,
 })
 export class SelectLanguageComponent {
-  private readonly css = inject(ConnectServerService);
+  private readonly appApi = inject(AppApi);
   private readonly store = inject(KeyValueStoreService);
   private readonly translation = inject(TranslationService);
   private readonly destroyRef = inject(DestroyRef);
@@ -74,13 +74,13 @@ export class SelectLanguageComponent {
   protected readonly canConfirm = computed(() => Number(this.chosen()?.id) > 0);
 
   constructor() {
-    this.css
-      .postVindraRequest<{ lingue?: LanguageMap }>('lingue', {})
+    this.appApi
+      .languages()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
+        next: (outcome) => {
           this.lingueAll.set(
-            languageList(answer?.data?.lingue).map(({ id, nome, codice_iso, flag }) => ({ id, nome, codice_iso, flag })),
+            languageList(outcome.record).map(({ id, nome, codice_iso, flag }) => ({ id, nome, codice_iso, flag })),
           );
           void this.restoreChoice();
         },

@@ -47,16 +47,17 @@ import {
   
 } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { AppParameters } from '../../core/app-parameters';
+import { AppParameters, TOKEN_KEY } from '../../core/app-parameters';
+import { AccountApi } from '../../core/api/account.api';
+import { CatalogueApi } from '../../core/api/catalogue.api';
 import { BasePage } from '../../core/base/base-page';
 import { SessionStore } from '../../core/stores/session.store';
 import { DeviceBridge, isWebAddress } from '../../core/device/device-bridge';
-import { ResponseEnvelope } from '../../core/envelope';
-import { Account, Catalog, Category, Language, isFlagSet } from '../../core/models';
+import { Account, Catalog, Category, Language, isFlagSet, Settings } from '../../core/models';
 import { LocalStorageService } from '../../core/storage/local-storage.service';
-import { TranslationService } from '../../core/translation/translation.service';
 import { FilterService } from '../../shared/filter/filter.service';
 import { CatalogueMenu } from '../../shared/menu/catalogue-menu';
+import { settingsOf } from '../../core/stores/settings.store';
 import { FilterSelectedLangPipe } from './pipes/filter-selected-lang.pipe';
 import { SelectedLangPipe } from './pipes/selected-lang.pipe';
 import { SpecialCatalogsPipe } from './pipes/special-catalogs.pipe';
@@ -108,12 +109,13 @@ export class MainComponent extends BasePage implements OnInit {
   readonly navCtrl = inject(NavController);
   readonly router = inject(Router);
   readonly menu = inject(MenuController);
-  readonly fts = inject(TranslationService);
-  readonly fs = inject(FilterService);
+  private readonly filterService = inject(FilterService);
   private readonly device = inject(DeviceBridge);
   private readonly storage = inject(LocalStorageService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly catalogueMenu = inject(CatalogueMenu);
+  private readonly catalogueApi = inject(CatalogueApi);
+  private readonly accountApi = inject(AccountApi);
   private readonly session = inject(SessionStore);
 
   readonly currentLang = signal<string>(this.translate.getCurrentLang() ?? AppParameters.languageApp);
@@ -121,7 +123,7 @@ export class MainComponent extends BasePage implements OnInit {
   lingueAll$!: Observable<Language[]>;
   cataloghiAll$!: Observable<Catalog[]>;
   categorieAll$: Observable<Category[]> | null = null;
-  settings$!: Observable<ResponseEnvelope>;
+  settings$!: Observable<Settings | null>;
   readonly lastSelectedCatalogo = signal<Catalog | null>(null);
   readonly isItemAvailable = signal(true);
   readonly search = new FormControl('', { nonNullable: true });
@@ -130,8 +132,8 @@ export class MainComponent extends BasePage implements OnInit {
   private readonly suggestionsFor$ = new Subject<string>();
   readonly filterSearch$: Observable<string[]> = this.suggestionsFor$.pipe(
     switchMap((text) =>
-      this.css.postVindraRequest<{ cerca?: string[] }>('cerca', { input: text }).pipe(
-        map((answer) => (Array.isArray(answer?.data?.cerca) ? answer.data.cerca : [])),
+      this.catalogueApi.suggestions(text).pipe(
+        map((outcome) => (Array.isArray(outcome.record) ? outcome.record : [])),
         // Only the new text's suggestions are shown: the list empties while they come.
         startWith([] as string[]),
         catchError(() => of([] as string[])),
@@ -148,6 +150,11 @@ export class MainComponent extends BasePage implements OnInit {
     { icon: 'logo-linkedin', address: environment.social.linkedin },
     { icon: 'logo-pinterest', address: environment.social.pinterest },
   ];
+
+  /** Whether a token is stored: enough to offer "Log out", whatever "account" answered. */
+  get signedIn(): boolean {
+    return this.storage.hasText(TOKEN_KEY);
+  }
 
   get appInfo$() {
     return this.css.appInfos$;
@@ -201,7 +208,7 @@ export class MainComponent extends BasePage implements OnInit {
         this.currentLang.set(event.lang);
         this.lastSelectedCatalogo.set(null);
         this.categorieAll$ = null;
-        this.sink.add(this.fs.setFilterOptions({}).pipe(catchError(() => EMPTY)).subscribe());
+        this.sink.add(this.filterService.setFilterOptions({}).pipe(catchError(() => EMPTY)).subscribe());
         this.cdr.markForCheck();
       }),
     );
@@ -226,8 +233,9 @@ export class MainComponent extends BasePage implements OnInit {
     );
   }
 
-  private sharedSettings(): Observable<ResponseEnvelope> {
+  private sharedSettings(): Observable<Settings | null> {
     return this.css.getImpostazioni$().pipe(
+      map(settingsOf),
       catchError(() => EMPTY),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
@@ -329,9 +337,7 @@ export class MainComponent extends BasePage implements OnInit {
 
   updateMarketingPreferenceOnlyForiOS(allowed: boolean, account: Account): Observable<unknown> {
     account.newsletter_terzi = allowed ? 1 : 0;
-    return this.css
-      .postVindraRequest('salvamarketing', { newsletter_terzi: account.newsletter_terzi, newsletter: account.newsletter })
-      .pipe(catchError(() => EMPTY));
+    return this.accountApi.saveMarketing(account.newsletter_terzi, account.newsletter).pipe(catchError(() => EMPTY));
   }
 
   /** Follows the device's tracking permission, asking for it while undecided. */

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { authGuard } from '../../core/auth/auth.guard';
+import { KEEP_SCREEN_ON_PARAM_CHANGE } from '../../core/routing/route-strategy';
 import { MainComponent } from './main.component';
 
 const routes: Routes = [
@@ -14,7 +15,13 @@ const routes: Routes = [
       { path: 'account', loadChildren: () => import('../../pages/account/account.routes') },
       { path: 'articoli', canActivate: [authGuard], loadChildren: () => import('../../pages/catalogue/articoli/articoli.routes') },
       { path: 'similar', canActivate: [authGuard], loadChildren: () => import('../../pages/catalogue/articoli/articoli.routes') },
-      { path: 'prodotto/:id', canActivate: [authGuard], loadChildren: () => import('../../pages/catalogue/prodotto/prodotto.routes') },
+      {
+        path: 'prodotto/:id',
+        canActivate: [authGuard],
+        // A similar article opens in the detail already shown.
+        data: { [KEEP_SCREEN_ON_PARAM_CHANGE]: true },
+        loadChildren: () => import('../../pages/catalogue/prodotto/prodotto.routes'),
+      },
       { path: 'carrello', loadChildren: () => import('../../pages/cart/carrello/carrello.routes') },
       { path: 'brands', loadChildren: () => import('../../pages/catalogue/brands/brands.routes') },
       { path: 'brands/:id', loadChildren: () => import('../../pages/catalogue/brand-detail/brand-detail.routes') },

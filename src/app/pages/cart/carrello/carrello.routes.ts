@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+import { CarrelloPage } from './carrello.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Cart' } }];
+const routes: Routes = [{ path: '', component: CarrelloPage }];
 export default routes;

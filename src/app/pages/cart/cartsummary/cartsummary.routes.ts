@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+import { inject } from '@angular/core';
+import { AccountResolver } from './account.resolver';
+import { CartsummaryPage } from './cartsummary.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Cart summary' } }];
+const routes: Routes = [{ path: '', component: CartsummaryPage, resolve: { account: () => inject(AccountResolver).resolve() } }];
 export default routes;

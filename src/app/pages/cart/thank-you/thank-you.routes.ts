@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+import { ThankYouComponent } from './thank-you.component';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Thank you' } }];
+const routes: Routes = [{ path: '', component: ThankYouComponent }];
 export default routes;

@@ -8,6 +8,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, defer, firstValueFrom, map, of, toArray } from 'rxjs';
 
 import { toOutcome } from '../../../core/api/outcome';
+import { withOutcomes } from '../../../../testing/fake-client';
 import { ConnectServerService } from '../../../core/connect-server.service';
 import { ResponseEnvelope } from '../../../core/envelope';
 import { Article } from '../../../core/models';
@@ -263,7 +264,7 @@ describe('catalogCategoryLabel', () => {
         provideZonelessChangeDetection(),
         {
           provide: ConnectServerService,
-          useValue: { postVindraRequest: (type: string, payload: object) => defer(() => { calls.push([type, payload]); return respond(type); }) },
+          useValue: withOutcomes({ postVindraRequest: (type: string, payload: object) => defer(() => { calls.push([type, payload]); return respond(type); }) }),
         },
       ],
     });

@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { Observable, catchError, forkJoin, map, of, shareReplay } from 'rxjs';
 
-import { ConnectServerService } from '../../../core/connect-server.service';
+import { CatalogueApi } from '../../../core/api/catalogue.api';
 
 /** Names of the catalogue and the category an article list shows. */
 export interface CatalogCategoryNames {
@@ -18,16 +18,16 @@ const present = (id: unknown): boolean => id !== undefined && id !== null && id 
  */
 @Pipe({ name: 'catalogCategoryLabel' })
 export class CatalogCategoryLabelPipe implements PipeTransform {
-  private readonly css = inject(ConnectServerService);
+  private readonly catalogueApi = inject(CatalogueApi);
 
   transform(catalogoId: unknown, categoriaId?: unknown): Observable<CatalogCategoryNames> {
     if (!present(catalogoId)) return of({ catalog: '', category: '' });
 
-    const catalog$ = this.css.postVindraRequest('cataloghi', { id: catalogoId }).pipe(map((a) => nameOf(a?.data?.cataloghi)));
+    const catalog$ = this.catalogueApi.catalog(catalogoId).pipe(map((outcome) => nameOf(outcome.record)));
     const names$: Observable<CatalogCategoryNames> = present(categoriaId)
       ? forkJoin({
           catalog: catalog$,
-          category: this.css.postVindraRequest('categorie', { id: categoriaId }).pipe(map((a) => nameOf(a?.data?.categorie))),
+          category: this.catalogueApi.category(categoriaId).pipe(map((outcome) => nameOf(outcome.record))),
         })
       : catalog$.pipe(map((catalog) => ({ catalog })));
 

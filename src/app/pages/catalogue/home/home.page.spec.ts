@@ -177,10 +177,17 @@ describe('HomePage', () => {
     expect(TestBed.inject(CatalogueStore).allCategories).toEqual(CATEGORIES);
   });
 
-  it('keeps the page when an answer lacks the home', async () => {
-    const { sections, el } = await setup({ home: { status: 'error', message: 'x', data: null } });
+  it('keeps the page when an answer lacks the home, and offers to try again until one brings it', async () => {
+    const { sections, el, fixture, answers, posted } = await setup({ home: { status: 'error', message: 'x', data: null } });
     expect(sections()).toHaveLength(0);
     expect(el.querySelector('ion-content')).not.toBeNull();
+    expect(el.querySelector('.load-failed')).not.toBeNull();
+    answers['home'] = homeAnswer([{ type: 'testo', value: 'hello' }]);
+    (el.querySelector('.load-failed .retry') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(posted).toEqual(['home', 'home']);
+    expect(sections()).toHaveLength(1);
+    expect(el.querySelector('.load-failed')).toBeNull();
   });
 
   it.each([

@@ -4,10 +4,11 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cog } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, concatMap, of, switchMap, tap } from 'rxjs';
@@ -15,7 +16,8 @@ import { EMPTY, Observable, catchError, concatMap, of, switchMap, tap } from 'rx
 import { AppParameters } from '../../../core/app-parameters';
 import { BasePage } from '../../../core/base/base-page';
 import { CatalogueStore } from '../../../core/stores/catalogue.store';
-import { ResponseEnvelope } from '../../../core/envelope';
+import { CatalogueApi } from '../../../core/api/catalogue.api';
+import { Outcome } from '../../../core/api/outcome';
 import { Banner, Brand, Carousel, Catalog, Category, HomeContent, HomeSlide } from '../../../core/models';
 import { BannerComponent } from '../../../shared/content/banner.component';
 import { NavBarComponent } from '../../../shared/header/nav-bar.component';
@@ -44,6 +46,8 @@ export function isTestAccount(account: { testing?: unknown } | null | undefined)
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AsyncPipe,
+    TranslatePipe,
+    IonButton,
     IonContent,
     IonFab,
     IonFabButton,
@@ -74,11 +78,14 @@ export class HomePage extends BasePage {
   readonly brandsAll = signal<Brand[] | null>(null);
   readonly caroselliAll = signal<Carousel[]>([]);
   private readonly catalogue = inject(CatalogueStore);
+  private readonly catalogueApi = inject(CatalogueApi);
   readonly allCategories = signal<Category[]>([...this.catalogue.allCategories]);
   readonly account$ = this.css.account$;
   readonly img_notfound = AppParameters.url_imgnotfounf;
   /** Set once the first "home" answer has been drawn. */
   readonly loaded = signal(false);
+  /** True when the last "home" request brought no layout (transport failure or an answer without it). */
+  readonly loadFailed = signal(false);
 
   constructor() {
     super();
@@ -102,16 +109,31 @@ export class HomePage extends BasePage {
     );
   }
 
-  /** Loads the layout and its contents; a failed request leaves the page as it is. */
-  getHome$(): Observable<ResponseEnvelope<{ home?: HomeContent }>> {
-    return this.css.postVindraRequest<{ home?: HomeContent }>('home', {}).pipe(
-      tap((answer) => this.applyHome(answer?.data?.home)),
-      catchError(() => EMPTY),
+  /**
+   * Loads the layout and its contents; a failed request leaves the page as it is. A page
+   * that has nothing to show then offers to try again.
+   */
+  getHome$(): Observable<Outcome<HomeContent>> {
+    this.loadFailed.set(false);
+    return this.catalogueApi.home().pipe(
+      tap((outcome) => this.applyHome(outcome.record)),
+      catchError(() => {
+        this.loadFailed.set(true);
+        return EMPTY;
+      }),
     );
   }
 
+  /** Asks for the layout again, after a load that brought nothing. */
+  retry(): void {
+    this.sink.add(this.getHome$().subscribe());
+  }
+
   private applyHome(home: HomeContent | null | undefined): void {
-    if (!home || typeof home !== 'object') return;
+    if (!home || typeof home !== 'object') {
+      this.loadFailed.set(true);
+      return;
+    }
     const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
     this.homeStruct.set(list<HomeBlock>(home.layout).filter((block) => !!block && typeof block === 'object'));
     this.banner.set(home.banner && typeof home.banner === 'object' ? { ...home.banner } : null);

@@ -1,11 +1,11 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ConnectServerService } from '../../../core/connect-server.service';
 import { ResponseEnvelope } from '../../../core/envelope';
+import { withOutcomes } from '../../../../testing/fake-client';
 import { ProdottoPage } from './prodotto.page';
 
 describe('ProdottoPage loading', () => {
@@ -21,7 +21,7 @@ describe('ProdottoPage loading', () => {
       paramMap: params,
       snapshot: { get queryParamMap() { return convertToParamMap(query); } },
     };
-    const client = {
+    const client = withOutcomes({
       wishList$: new BehaviorSubject({}),
       cart$: new BehaviorSubject(null),
       postVindraRequest: vi.fn((type: string, payload: { id: unknown }) => {
@@ -29,14 +29,13 @@ describe('ProdottoPage loading', () => {
         pending.set(`${type}:${payload.id}`, answer);
         return answer;
       }),
-    };
+    });
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         provideRouter([]),
         { provide: ActivatedRoute, useValue: route },
         { provide: ConnectServerService, useValue: client },
-        { provide: AlertController, useValue: {} },
         { provide: TranslateService, useValue: { instant: (k: string) => k } },
       ],
     });
@@ -91,5 +90,19 @@ describe('ProdottoPage loading', () => {
     answer('articoli:3', { articoli: { id: 3, nome: 'no variants' } });
     expect(page.prodotto()?.varianti).toEqual([]);
     expect(page.imgSliders()).toEqual([]);
+  });
+
+  it('marks a failed or empty load and loads the same article again on retry', () => {
+    const page = create();
+    pending.get('articoli:1')!.error(new Error('offline'));
+    expect(page.loadFailed()).toBe(true);
+    page.retry();
+    expect(page.loadFailed()).toBe(false);
+    answer('articoli:1', { articoli: 'nothing' });
+    expect(page.loadFailed()).toBe(true);
+    page.retry();
+    answer('articoli:1', { articoli: article(1) });
+    expect(page.loadFailed()).toBe(false);
+    expect(page.prodotto()?.id).toBe(1);
   });
 });

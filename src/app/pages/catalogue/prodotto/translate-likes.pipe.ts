@@ -6,7 +6,8 @@ const PLACEHOLDER = '__X__';
 
 /**
  * The likes sentence of an article: who likes it, counting the customer apart when the
- * article is in their wishlist. Empty when an argument is missing or the count is not a number.
+ * article is in their wishlist. Empty when an argument is missing; a count that is not a
+ * number falls to the last rows like any other count.
  */
 export function likesSentence(
   likes: string | number | null | undefined,
@@ -16,7 +17,6 @@ export function likesSentence(
 ): string {
   if (likes === null || likes === undefined || likes === '' || !article || !register) return '';
   const n = Number(likes);
-  if (!Number.isFinite(n)) return '';
   const mine = !!register[article.id as number];
   const withCount = (key: string, count: number) => translate(key).replace(PLACEHOLDER, String(count));
   if (n === 1) return translate(mine ? 'You like it' : 'One person likes it');

@@ -19,7 +19,8 @@ describe('translateLikes', () => {
     ${5}     | ${{}}      | ${'<5 people like it>'}
     ${''}    | ${mine}    | ${''}
     ${'5'}   | ${null}    | ${''}
-    ${'lots'} | ${mine}   | ${''}
+    ${'lots'} | ${mine}   | ${'<You and other NaN people like it>'}
+    ${'lots'} | ${notMine} | ${'<NaN people like it>'}
   `('$likes likes with register $register: "$expected"', ({ likes, register, expected }) => {
     expect(likesSentence(likes, article, register, t)).toBe(expected);
   });

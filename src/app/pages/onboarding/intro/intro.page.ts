@@ -9,7 +9,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, Observable, catchError, map, of } from 'rxjs';
+import { AppApi } from '../../../core/api/app.api';
 import { ConnectServerService } from '../../../core/connect-server.service';
+import { settingsOf } from '../../../core/stores/settings.store';
 import { SelectLanguageComponent, LanguageChoice } from '../../../shared/select-language/select-language.component';
 import { SliderComponent, SliderSettings } from '../../../shared/product/slider/slider.component';
 
@@ -30,6 +32,7 @@ export type { IntroSlide };
 })
 export class IntroPage {
   readonly css = inject(ConnectServerService);
+  private readonly appApi = inject(AppApi);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly view_default = signal(true);
@@ -43,7 +46,7 @@ export class IntroPage {
         catchError(() => EMPTY),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((answer) => this.urlLogo.set(answer?.data?.impostazioni?.logo_flag ?? ''));
+      .subscribe((answer) => this.urlLogo.set(settingsOf(answer)?.logo_flag ?? ''));
   }
 
   selectLanguage(language: LanguageChoice | null | undefined): void {
@@ -55,8 +58,8 @@ export class IntroPage {
   /** The slides of the language just chosen; sent when the slider reads them. */
   getInfo(): void {
     this.infoAll$.set(
-      this.css.postVindraRequest<{ intro?: IntroSlide[] }>('intro', {}).pipe(
-        map((answer) => (Array.isArray(answer?.data?.intro) ? answer.data.intro : [])),
+      this.appApi.intro().pipe(
+        map((outcome) => (Array.isArray(outcome.record) ? outcome.record : [])),
         catchError(() => of([] as IntroSlide[])),
       ),
     );

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { RouterLink } from '@angular/router';
@@ -17,8 +18,10 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { EMPTY, Subscription, catchError } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
+import { settingsOf } from '../../../core/stores/settings.store';
+import { CartStore } from '../../../core/stores/cart.store';
 import { ConnectServerService } from '../../../core/connect-server.service';
-import { isSuccess } from '../../../core/envelope';
+import { FeedbackService } from '../../../core/feedback/feedback.service';
 import { KeyValueStoreService } from '../../../core/storage/key-value-store.service';
 import {
   LanguageChoice,
@@ -31,6 +34,12 @@ import { TermsAndConditionsComponent } from './terms-and-conditions/terms-and-co
 import { ModalHeaderComponent } from '../../../shared/widgets/modal-header.component';
 
 export const MIN_PASSWORD_LENGTH = 8;
+
+/** The HTTP status of a failed request, or the failure's kind when it never got one. */
+function failureStatus(error: unknown): string {
+  if (error instanceof HttpErrorResponse) return `HTTP ${error.status}`;
+  return error instanceof Error ? error.name : 'unknown failure';
+}
 
 /** Signs a customer in and leads into the shell; also the way to recovery, terms, sign-up and language. */
 @Component({
@@ -59,14 +68,18 @@ export class LoginPage implements OnDestroy {
   readonly navCtrl = inject(NavController);
   readonly alertController = inject(AlertController);
   readonly storageService = inject(KeyValueStoreService);
-  readonly mc = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   readonly css = inject(ConnectServerService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly cartStore = inject(CartStore);
   readonly sink = new Subscription();
 
   readonly urlLogo = signal('');
   readonly nome_lingua = signal('');
   readonly url_lingua = signal('');
   readonly modal = viewChild(IonModal);
+  /** True while a "login" request is under way: one tap, one request. */
+  readonly signingIn = signal(false);
 
   readonly formLogin = this.formBuilder.nonNullable.group({
     email: ['', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
@@ -79,7 +92,7 @@ export class LoginPage implements OnDestroy {
     this.sink.add(
       this.css.settings$
         .pipe(catchError(() => EMPTY))
-        .subscribe((answer) => this.urlLogo.set(answer?.data?.impostazioni?.logo_flag ?? '')),
+        .subscribe((answer) => this.urlLogo.set(settingsOf(answer)?.logo_flag ?? '')),
     );
     // Trailing blanks (typed or pasted) never stay in the address.
     const email = this.formLogin.controls.email;
@@ -103,33 +116,39 @@ export class LoginPage implements OnDestroy {
   }
 
   async login(): Promise<void> {
-    if (this.formLogin.invalid) return;
+    if (this.formLogin.invalid || this.signingIn()) return;
     const credentials = { ...this.formLogin.getRawValue(), ricordami: true };
-    let answer;
+    let outcome;
+    this.signingIn.set(true);
     try {
-      answer = await this.authService.login(credentials);
+      outcome = await this.authService.login(credentials);
     } catch (error) {
-      // The interceptor has already told the customer; the form stays as it is.
-      console.error(error);
+      this.signingIn.set(false);
+      // The interceptor has told the customer of an HTTP failure; a time-out or an answer
+      // without a usable token gets its notice here. The form stays as it is. The log names
+      // the request and its status only: never the answer's body or the credentials.
+      if (!(error instanceof HttpErrorResponse)) void this.feedback.failure(error);
+      console.error(`"login" failed: ${failureStatus(error)}`);
       return;
     }
-    if (isSuccess(answer)) {
-      this.css.cartCounterTrigger$.next(true);
-      // Replacing the entry keeps the login out of the history as well.
-      await this.navCtrl.navigateRoot('/main', { replaceUrl: true });
+    if (outcome.ok) {
+      this.cartStore.refresh();
+      // Replacing the entry keeps the login out of the history as well. The button stays
+      // disabled until the shell has taken over.
+      await this.navCtrl.navigateRoot('/main', { replaceUrl: true }).finally(() => this.signingIn.set(false));
       return;
     }
-    const fieldMessage = answer?.data?.email;
-    await this.presentAlert(answer?.message ?? '', typeof fieldMessage === 'string' ? fieldMessage : '');
+    this.signingIn.set(false);
+    await this.presentAlert(outcome.message, outcome.fields['email'] ?? '');
   }
 
   async forgotPassword(): Promise<void> {
-    const modal = await this.mc.create({ component: ForgotPasswordComponent });
+    const modal = await this.modalController.create({ component: ForgotPasswordComponent });
     await modal.present();
   }
 
   async showTerms(): Promise<void> {
-    const modal = await this.mc.create({ component: TermsAndConditionsComponent });
+    const modal = await this.modalController.create({ component: TermsAndConditionsComponent });
     await modal.present();
   }
 

@@ -10,18 +10,13 @@ import { BasePage } from '../../../core/base/base-page';
 import { Article } from '../../../core/models';
 import { ArticleIsInWishlistPipe } from '../../pipes/article-is-in-wishlist.pipe';
 import { EuroPipe } from '../../pipes/euro.pipe';
-import { SessionStore } from '../../../core/stores/session.store';
 import { ConfirmService } from '../../../core/feedback/confirm.service';
+import { SessionStore } from '../../../core/stores/session.store';
+import { hasDiscount } from '../discount';
 import { tapWishlistHeart } from '../wishlist-heart';
 
 /** Most colour dots a card draws; a longer list is followed by " ... ". */
 export const MAX_COLOR_DOTS = 4;
-
-/** A discount counts when it is set and not zero (the service may send "0" as a text). */
-export function hasDiscount(sconto: unknown): boolean {
-  if (!sconto) return false;
-  return Number(sconto) !== 0;
-}
 
 /** Whether the card carries the "Set" badge. */
 export function isSet(article: Pick<Article, 'force_set_icon' | 'color_set'> | null | undefined): boolean {

@@ -4,7 +4,7 @@ import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { ConnectServerService } from '../../../core/connect-server.service';
+import { CatalogueApi } from '../../../core/api/catalogue.api';
 import { SizeGuide, SizeGuideTable, sizeGuideTables } from './size-guide';
 
 /** The service's measurement tables, one accordion per table; asked anew at each creation. */
@@ -62,7 +62,7 @@ import { SizeGuide, SizeGuideTable, sizeGuideTables } from './size-guide';
   `,
 })
 export class GuidaTaglieComponent implements OnInit {
-  private readonly css = inject(ConnectServerService);
+  private readonly catalogueApi = inject(CatalogueApi);
   private readonly destroyRef = inject(DestroyRef);
   guidataglie: SizeGuide | null = null;
   protected readonly tables = signal<SizeGuideTable[]>([]);
@@ -72,12 +72,12 @@ export class GuidaTaglieComponent implements OnInit {
   }
 
   getInfoTaglie(): void {
-    this.css
-      .postVindraRequest('guidataglie', {})
+    this.catalogueApi
+      .sizeGuide()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-      next: (answer) => {
-        this.guidataglie = answer?.data?.guidataglie ?? null;
+      next: (outcome) => {
+        this.guidataglie = outcome.record;
         this.tables.set(sizeGuideTables(this.guidataglie));
       },
       // Transport failures are reported by the interceptor; the guide stays empty.

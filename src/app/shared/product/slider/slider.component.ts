@@ -70,7 +70,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
       observeParents: true,
       observeSlideChildren: true,
     };
-    if (settings.autoplay) options.autoplay = { delay: 3000, disableOnInteraction: true };
+    if (settings.autoplay) options.autoplay = { delay: 3000, disableOnInteraction: false };
     if (settings.keyboard) options.keyboard = { enabled: true };
     if (settings.pagination) options.pagination = { el: container.querySelector<HTMLElement>('.swiper-pagination'), clickable: true };
     if (settings.zoom) options.zoom = { maxRatio: settings.zoom.maxRatio, minRatio: settings.zoom.minRatio, toggle: true };

@@ -1,7 +1,9 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subject } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Subject, TimeoutError } from 'rxjs';
 import { ConnectServerService } from '../../../core/connect-server.service';
 import { ResponseEnvelope } from '../../../core/envelope';
 import { ArticleVariant, Cart } from '../../../core/models';
@@ -33,6 +35,7 @@ describe('TaglieModalComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
+        provideTranslateService(),
         { provide: ConnectServerService, useValue: client },
         { provide: ModalController, useValue: modal },
         { provide: OverlaysService, useValue: overlays },
@@ -112,6 +115,24 @@ describe('TaglieModalComponent', () => {
     expect(client.postVindraRequest).toHaveBeenCalledTimes(2);
     await settle();
     expect(overlays.toasts[0].options).toEqual({ header: '', message: 'Not available', position: 'top', duration: 2000, color: 'danger' });
+  });
+
+  it.each([
+    { name: 'a time-out', end: () => answers.error(new TimeoutError()), toast: 'request-timed-out' },
+    { name: 'an HTTP failure (the interceptor alerts)', end: () => answers.error(new HttpErrorResponse({ status: 500 })), toast: null },
+    { name: 'a refusal', end: () => (answers.next({ status: 'error', message: 'No', data: {} }), answers.complete()), toast: 'No' },
+  ])('after $name the cart is read again and the modal stays open', async ({ end, toast }) => {
+    const modalCmp = create({ varianti: [variant(1, [{ taglia: 'M' }])] });
+    const entry = modalCmp.variantiWithFA[0];
+    modalCmp.addQty(entry.taglieFormArray.controls[0], entry, false);
+    modalCmp.addToCart();
+    expect(cartStore.refreshTrigger.value).toBe(false);
+    end();
+    expect(cartStore.refreshTrigger.value).toBe(true);
+    expect(modal.dismiss).not.toHaveBeenCalled();
+    await settle();
+    expect(overlays.toasts.map((t) => t.options.message)).toEqual(toast ? [toast] : []);
+    if (toast) expect(overlays.toasts[0].options.color).toBe('danger');
   });
 
   it('sends nothing when no size qualifies', () => {

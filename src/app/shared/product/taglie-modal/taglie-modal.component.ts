@@ -227,8 +227,8 @@ export class TaglieModalComponent extends BasePage implements OnInit {
             void this.feedback.toast(outcome);
             if (outcome.ok) void this.dismiss();
           },
-          // Transport failures are reported by the interceptor; the modal stays as it is.
-          error: () => undefined,
+          // HTTP failures are reported by the interceptor, a time-out here; the modal stays as it is.
+          error: (error: unknown) => this.feedback.reportTimeout(error),
         }),
     );
   }

@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { EMPTY, catchError } from 'rxjs';
 
+import { CatalogueApi } from '../../../../core/api/catalogue.api';
 import { BasePage } from '../../../../core/base/base-page';
 import { trustServerHtml } from '../../../../shared/content/sanitize-html';
 import { SliderComponent, SliderSettings } from '../../../../shared/product/slider/slider.component';
@@ -40,11 +41,11 @@ export class ReviewsComponent extends BasePage {
     super();
     addIcons({ star });
     this.sink.add(
-      this.css
-        .postVindraRequest<{ recensioni?: Review[] }>('recensioni', {})
+      inject(CatalogueApi)
+        .reviews()
         .pipe(catchError(() => EMPTY))
-        .subscribe((answer) => {
-          const list = answer?.data?.recensioni;
+        .subscribe((outcome) => {
+          const list = outcome.record;
           this.recensioni.set(
             (Array.isArray(list) ? list : [])
               .filter((review): review is Review => !!review && typeof review === 'object')

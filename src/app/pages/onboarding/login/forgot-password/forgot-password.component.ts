@@ -5,8 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { EMPTY, catchError } from 'rxjs';
+import { AccountApi } from '../../../../core/api/account.api';
+import { FeedbackService } from '../../../../core/feedback/feedback.service';
 import { BaseModal } from '../../../../core/base/base-modal';
-import { isSuccess } from '../../../../core/envelope';
 import { ModalHeaderComponent } from '../../../../shared/widgets/modal-header.component';
 
 /** Asks the service to mail a password-reset link; the modal stays open whatever the answer. */
@@ -48,21 +49,26 @@ import { ModalHeaderComponent } from '../../../../shared/widgets/modal-header.co
   `,
 })
 export class ForgotPasswordComponent extends BaseModal {
-  readonly ts = inject(TranslateService);
+  private readonly translate = inject(TranslateService);
+  private readonly accountApi = inject(AccountApi);
+  private readonly feedback = inject(FeedbackService);
   readonly email = new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] });
 
 
   sendConfirmationEmail(): void {
     if (this.email.invalid) return;
     this.sink.add(
-      this.css
-        .postVindraRequest('recuperapassword', { emailRecovery: this.email.value })
-        // A failure is the interceptor's to report.
-        .pipe(catchError(() => EMPTY))
-        .subscribe((answer) => {
-          const message = answer?.message ?? '';
-          if (isSuccess(answer)) void this.css.presentToast('', message, 'top', 3000, 'success');
-          else void this.css.presentToast(this.ts.instant('Error'), message, 'top', 3000, 'danger');
+      this.accountApi
+        .recoverPassword(this.email.value)
+        // An HTTP failure is the interceptor's to report, a time-out is reported here.
+        .pipe(
+          catchError((error: unknown) => {
+            this.feedback.reportTimeout(error);
+            return EMPTY;
+          }),
+        )
+        .subscribe((outcome) => {
+          void this.feedback.toast(outcome, { duration: 3000, header: outcome.ok ? '' : this.translate.instant('Error') });
         }),
     );
   }

@@ -4,8 +4,8 @@ import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, Observable, catchError, map } from 'rxjs';
+import { AppApi } from '../../../../core/api/app.api';
 import { BaseModal } from '../../../../core/base/base-modal';
-import { ContentPage } from '../../../../core/models';
 import { trustServerHtml } from '../../../../shared/content/sanitize-html';
 import { ModalHeaderComponent } from '../../../../shared/widgets/modal-header.component';
 
@@ -28,10 +28,10 @@ export const TERMS_PAGE_ID = 1025;
 })
 export class TermsAndConditionsComponent extends BaseModal {
   private readonly sanitizer = inject(DomSanitizer);
-  readonly testo$: Observable<SafeHtml> = this.css
-    .postVindraRequest<{ pagine?: ContentPage }>('pagine', { id: TERMS_PAGE_ID })
+  readonly testo$: Observable<SafeHtml> = inject(AppApi)
+    .page(TERMS_PAGE_ID)
     .pipe(
-      map((answer) => trustServerHtml(this.sanitizer, answer?.data?.pagine?.testo)),
+      map((outcome) => trustServerHtml(this.sanitizer, outcome.record?.testo)),
       catchError(() => EMPTY),
     );
 
