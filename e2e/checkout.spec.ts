@@ -183,15 +183,6 @@ test('cash on delivery and wallet place the order like the bank transfer', async
   await expect(page).toHaveURL(/\/main\/thank-you$/);
 });
 
-test('PayPal and card show no panel yet, only the close button', async ({ page }) => {
-  await storeMethod(2);
-  await openSummary(page);
-  await openPaymentModal(page);
-  await expect(paymentModal(page).locator('check, contrassegno, wallet-pay')).toHaveCount(0);
-  await paymentModal(page).locator('.payment-close').click();
-  await expect(page).toHaveURL(/\/main\/cartsummary$/);
-});
-
 test('thank-you: "(5)" at 2 s, home at 7 s; "Back to Home" at 3 s leads to "/main" and nothing follows', async ({ page }) => {
   await openSignedIn(page, '/main/thank-you');
   const back = page.locator('.back-home');

@@ -52,6 +52,7 @@ const stages = [
     count: counters.node,
   },
   { title: 'production build', command: 'npx ng build' },
+  { title: 'PayPal loader of the production build', command: 'node scripts/check-paypal-build.mjs' },
   {
     title: 'end-to-end tests',
     command: 'node scripts/e2e.mjs',

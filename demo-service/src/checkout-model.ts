@@ -6,6 +6,7 @@ import { attachedOrder, cartFigures, cartNotices, FREE_SHIPPING_FROM, integratio
 import { CART_BANNER } from './seed/banners';
 import type { OrderSeed } from './seed/orders';
 import { euro, tr } from './i18n';
+import { CART_PURPOSE, spendProviderOrder } from './payment-model';
 import { newId, type Customer } from './state';
 import type { L10n, Lang } from './types';
 
@@ -15,9 +16,6 @@ const INSURANCE_RATE = 0.015;
 
 /** Payment methods: 1 bank transfer, 2 PayPal, 3 cash on delivery, 4 card, 6 wallet. */
 export const METHODS = { BANK: 1, PAYPAL: 2, CASH: 3, CARD: 4, WALLET: 6 } as const;
-
-/** Provider payments completed for the cart (filled by the PayPal requests). */
-export const completedPayments = new Map<number, Set<string>>();
 
 const SHIPPING_TYPES: { id: number; cost: number; text: L10n }[] = [
   { id: 1, cost: 12, text: { en: 'Courier (24/48 h), free from €300', it: 'Corriere (24/48 h), gratis da 300 €', de: 'Kurier (24/48 h), ab 300 € kostenlos' } },
@@ -130,13 +128,19 @@ export function summaryRecord(customer: Customer, lang: Lang) {
     integrazione: integrationRecord(customer),
     paypal_client_id: 'demo-paypal-client-id',
     paypal_client_token: 'demo-paypal-client-token',
-    paypal_options: { currency: ['EUR'], 'disable-funding': ['credit', 'sofort'], 'disable-card': [] },
+    paypal_options: { currency: ['EUR', 'USD'], 'disable-funding': ['credit', 'sofort'], 'disable-card': ['amex', 'jcb'] },
     payment_modal_text: tr(
-      {
-        en: `<p>The amount of <strong>${euro(totals.totaleDocumento, lang)}</strong> is taken from your wallet balance of ${euro(customer.walletBalance, lang)}.</p>`,
-        it: `<p>L'importo di <strong>${euro(totals.totaleDocumento, lang)}</strong> viene preso dal saldo del portafoglio di ${euro(customer.walletBalance, lang)}.</p>`,
-        de: `<p>Der Betrag von <strong>${euro(totals.totaleDocumento, lang)}</strong> wird von Ihrem Guthaben von ${euro(customer.walletBalance, lang)} abgebucht.</p>`,
-      },
+      [METHODS.PAYPAL, METHODS.CARD].includes(customer.checkout.metodo_pagamento as 2 | 4)
+        ? {
+            en: `<p>The amount of <strong>${euro(totals.totaleDocumento, lang)}</strong> is charged once you complete the payment.</p>`,
+            it: `<p>L'importo di <strong>${euro(totals.totaleDocumento, lang)}</strong> viene addebitato al completamento del pagamento.</p>`,
+            de: `<p>Der Betrag von <strong>${euro(totals.totaleDocumento, lang)}</strong> wird beim Abschluss der Zahlung belastet.</p>`,
+          }
+        : {
+            en: `<p>The amount of <strong>${euro(totals.totaleDocumento, lang)}</strong> is taken from your wallet balance of ${euro(customer.walletBalance, lang)}.</p>`,
+            it: `<p>L'importo di <strong>${euro(totals.totaleDocumento, lang)}</strong> viene preso dal saldo del portafoglio di ${euro(customer.walletBalance, lang)}.</p>`,
+            de: `<p>Der Betrag von <strong>${euro(totals.totaleDocumento, lang)}</strong> wird von Ihrem Guthaben von ${euro(customer.walletBalance, lang)} abgebucht.</p>`,
+          },
       lang,
     ),
   };
@@ -155,8 +159,8 @@ export function orderRefusal(customer: Customer, lang: Lang, pspId: unknown): Or
   const option = paymentOptions(customer, totals.totaleDocumento, lang).find((p) => p.id === method);
   if (!option?.attivo) return 'methodInactive';
   if (method === METHODS.PAYPAL || method === METHODS.CARD) {
-    const paid = completedPayments.get(customer.id);
-    if (typeof pspId !== 'string' || !paid?.has(pspId)) return 'notPaid';
+    // Checked last among the refusals of these methods, so a valid id is spent only on an order.
+    if (!spendProviderOrder(customer, pspId, CART_PURPOSE)) return 'notPaid';
   }
   if (method === METHODS.WALLET && customer.walletBalance < totals.totaleDocumento) return 'walletShort';
   return null;
@@ -182,7 +186,6 @@ export function placeOrder(customer: Customer, lang: Lang): OrderSeed {
   customer.orders.unshift(order);
   customer.cart = { lines: [], coupons: [] };
   customer.checkout = { ...customer.checkout, assicurazione: 0, note: '', marchio: '', ordine_integrazione: 0 };
-  completedPayments.delete(customer.id);
   return order;
 }
 

@@ -4,6 +4,7 @@
 // Screens of other domains keep their keys in translations-<domain>.ts
 // (records `en`, `it`, `de`), spread into the tables below.
 import * as cart from './translations-cart';
+import * as payments from './translations-payments';
 import * as content from './translations-content';
 import * as faults from './translations-faults';
 
@@ -338,7 +339,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...content.en, ...faults.en, ...cart.en },
-  it: { ...it, ...content.it, ...faults.it, ...cart.it },
-  de: { ...de, ...content.de, ...faults.de, ...cart.de },
+  en: { ...en, ...content.en, ...faults.en, ...cart.en, ...payments.en },
+  it: { ...it, ...content.it, ...faults.it, ...cart.it, ...payments.it },
+  de: { ...de, ...content.de, ...faults.de, ...cart.de, ...payments.de },
 };

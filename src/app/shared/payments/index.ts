@@ -4,3 +4,8 @@ export { ContrassegnoComponent } from './contrassegno.component';
 export { PaymentsMethods, resolveOnApproveCall, resolvePaymentMethod, type PaymentMethodOption } from './payment-method';
 export { PaypalPayComponent } from './paypal-pay/paypal-pay.component';
 export { WalletPayComponent } from './wallet-pay.component';
+export { CardPaymentService } from './card-payment.service';
+export { CheckModalTextTypePipe } from './check-modal-text-type.pipe';
+export { HostedFieldsComponent } from './hosted-fields/hosted-fields.component';
+export { PurePaypalComponent } from './pure-paypal/pure-paypal.component';
+export { completionRequest, orderCreationRequest } from './paypal-requests';

@@ -8,6 +8,7 @@ import type { Outcome } from '../../core/api/outcome';
 import { PaymentsApi, type PlacedOrder } from '../../core/api/payments.api';
 import { ConnectServerService } from '../../core/connect-server.service';
 import { OverlaysService } from '../../core/overlays.service';
+import { PaypalLoader } from '../../core/paypal/paypal-sdk';
 import { FakeOverlays } from '../../../testing/fake-overlays';
 import { CheckComponent } from './check.component';
 import { PaypalPayComponent } from './paypal-pay/paypal-pay.component';
@@ -27,7 +28,11 @@ function setup() {
     providers: [
       provideZonelessChangeDetection(),
       provideTranslateService(),
-      { provide: ConnectServerService, useValue: { cartCounterTrigger$: trigger, cart$: of(null), wishList$: of({}) } },
+      {
+        provide: ConnectServerService,
+        useValue: { cartCounterTrigger$: trigger, cart$: of(null), wishList$: of({}), account$: of(null), nations$: of([]) },
+      },
+      { provide: PaypalLoader, useValue: { load: async () => null } },
       { provide: ModalController, useValue: { dismiss: vi.fn(async () => pushed.push(false) && dismiss()) } },
       { provide: OverlaysService, useValue: overlays },
       { provide: PaymentsApi, useValue: { cartOrder } },
@@ -44,7 +49,7 @@ describe('PaypalPayComponent', () => {
     Object.assign(fixture.componentInstance, props);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
-    const panels = () => ['check', 'contrassegno', 'wallet-pay'].filter((tag) => el.querySelector(tag));
+    const panels = () => ['check', 'contrassegno', 'wallet-pay', 'pure-paypal', 'hosted-fields'].filter((tag) => el.querySelector(tag));
     return { ...deps, fixture, el, panels, page: fixture.componentInstance };
   }
 
@@ -53,8 +58,8 @@ describe('PaypalPayComponent', () => {
     { props: { method: 1, payments: PAYMENTS }, panels: ['check'] },
     { props: { method: '3', payments: PAYMENTS }, panels: ['contrassegno'] },
     { props: { payments: PAYMENTS, method: 6, payment_modal_text: '<b>From your wallet</b>' }, panels: ['wallet-pay'] },
-    { props: { payments: PAYMENTS, method: 2 }, panels: [] },
-    { props: { payments: PAYMENTS, method: 4 }, panels: [] },
+    { props: { payments: PAYMENTS, method: 2 }, panels: ['pure-paypal'] },
+    { props: { payments: PAYMENTS, method: 4 }, panels: ['hosted-fields'] },
     { props: { payments: [...PAYMENTS, { id: 5, nome: 'five' }], method: 5 }, panels: [] },
     { props: { payments: PAYMENTS.slice(0, 2), method: 3 }, panels: [] },
   ])('$props shows $panels', async ({ props, panels }) => {

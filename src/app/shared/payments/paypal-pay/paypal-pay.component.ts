@@ -8,6 +8,8 @@ import { CheckComponent } from '../check.component';
 import { ContrassegnoComponent } from '../contrassegno.component';
 import { PaymentsMethods, resolvePaymentMethod, toNumber } from '../payment-method';
 import { WalletPayComponent } from '../wallet-pay.component';
+import { HostedFieldsComponent } from '../hosted-fields/hosted-fields.component';
+import { PurePaypalComponent } from '../pure-paypal/pure-paypal.component';
 
 /**
  * The checkout payment modal: exactly one panel, the one of the payment method stored on the
@@ -17,7 +19,7 @@ import { WalletPayComponent } from '../wallet-pay.component';
 @Component({
   selector: 'paypal-pay',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, ModalHeaderComponent, CheckComponent, ContrassegnoComponent, WalletPayComponent],
+  imports: [IonContent, ModalHeaderComponent, CheckComponent, ContrassegnoComponent, WalletPayComponent, PurePaypalComponent, HostedFieldsComponent],
   template: `
     <orv-modal-header closeClass="payment-close" (closed)="dismiss()" />
     <ion-content class="ion-padding">
@@ -31,7 +33,24 @@ import { WalletPayComponent } from '../wallet-pay.component';
         @case (PaymentsMethods.CONTRASSEGNO) {
           <contrassegno (paid)="dismiss($event)" />
         }
-        <!-- PayPal and card: their panels come with the PayPal layer; until then no panel. -->
+        @case (PaymentsMethods.PAYPAL) {
+          <pure-paypal
+            [PAYPAL_CLIENT_ID]="PAYPAL_CLIENT_ID"
+            [paypal_client_token]="paypal_client_token"
+            [paypalOptions]="cartSummary?.paypal_options"
+            [payment_modal_text]="cartSummary?.payment_modal_text"
+            (paid)="dismiss($event)"
+          />
+        }
+        @case (PaymentsMethods.CARTA_DI_CREDITO) {
+          <hosted-fields
+            [PAYPAL_CLIENT_ID]="PAYPAL_CLIENT_ID"
+            [cartSummary]="cartSummary"
+            [paypal_client_token]="paypal_client_token"
+            [payment_modal_text]="cartSummary?.payment_modal_text"
+            (paid)="dismiss($event)"
+          />
+        }
       }
       <br /><br /><br /><br />
     </ion-content>
