@@ -92,7 +92,7 @@ test.describe('account frame', () => {
     await expect(menuEntry(page, 'PERSONAL DATA')).toHaveCSS('font-weight', '700');
     await expect(menuEntry(page, 'SHIPPING ADDRESSES')).toHaveCSS('font-weight', '400');
     await expect(frame(page).locator('.account-name')).toHaveText('Giulia Ferri');
-    await expect(frame(page).locator('orv-header .cart-badge')).toHaveText('15');
+    await expect(frame(page).locator('ion-header[orvHeader] .cart-badge')).toHaveText('15');
     await expect.poll(async () => (await bareBaseRequests('account')).length).toBe(1);
     await expect(frame(page).locator('.account-banner')).toContainText('thank you for being with us');
 
@@ -173,7 +173,7 @@ test.describe('account frame', () => {
     await page.locator('app-nav-bar ion-button[routerlink="/main/account"]').click();
     await expect(frame(page).locator('.account-name')).toHaveText('Katrin Lindner');
     // Her cart is empty: no badge.
-    await expect(frame(page).locator('orv-header .cart-badge')).toHaveCount(0);
+    await expect(frame(page).locator('ion-header[orvHeader] .cart-badge')).toHaveCount(0);
     await expect(field(page, 'nome').locator('input')).toHaveValue('Katrin');
     await expect(frame(page).locator('.account-banner')).toHaveCount(0);
     await menuEntry(page, 'SHIPPING ADDRESSES').click();

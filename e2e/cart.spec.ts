@@ -5,7 +5,7 @@ const cartPage = (page: Page) => page.locator('app-carrello');
 const row = (page: Page, variante: number) => cartPage(page).locator(`.cart-item[data-variant="${variante}"]`);
 const alert = (page: Page) => page.locator('ion-alert');
 const alertButton = (page: Page, text: string) => alert(page).locator('button', { hasText: text });
-const badge = (page: Page) => cartPage(page).locator('orv-header .cart-badge');
+const badge = (page: Page) => cartPage(page).locator('ion-header[orvHeader] .cart-badge');
 async function closeAlert(page: Page, button: string) {
   await alertButton(page, button).click();
   await expect(alert(page)).toHaveCount(0);
@@ -43,7 +43,7 @@ test('sizes put in from an article show in the cart, with reduced quantities in 
   await slide.locator('.update-quantities').click();
   await expect(page.locator('ion-modal taglie-modal')).toHaveCount(0);
 
-  await page.locator('app-prodotto orv-header .cart-button').click();
+  await page.locator('app-prodotto ion-header[orvHeader] .cart-button').click();
   await expect(row(page, variant).locator('[data-size="M"] .size-qty')).toHaveText('3 pcs');
   await expect(badge(page)).toHaveText('3');
 
