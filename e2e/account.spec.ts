@@ -139,14 +139,14 @@ test.describe('account frame', () => {
       '/main/account/wishlist',
       '/main/account/portfolio',
     ]);
-    for (const path of ['company-certificate', 'trademarks', 'coupons', 'notifications', 'brands', 'wishlist', 'portfolio']) {
+    for (const path of ['company-certificate', 'trademarks', 'coupons', 'notifications', 'portfolio']) {
       await frame(page).locator(`a.menu-entry[href="/main/account/${path}"]`).dispatchEvent('click');
       await expect(page).toHaveURL(new RegExp(`/main/account/${path}$`));
       await expect(frame(page).locator('orv-section-placeholder')).toBeVisible();
     }
     // A detail address of a section not built yet stays in the frame.
-    await page.goto('/main/account/orders/detail/8101');
-    await expect(frame(page).locator('orv-section-placeholder')).toContainText('Orders');
+    await page.goto('/main/account/notifications/detail/5');
+    await expect(frame(page).locator('orv-section-placeholder')).toContainText('Notifications');
     const height = await frame(page).locator('.account-menu').evaluate((el) => el.getBoundingClientRect().height);
     expect(height).toBeLessThanOrEqual(60);
   });
