@@ -56,11 +56,20 @@ function serve(dir, servePort) {
   const child = spawn('node', ['scripts/serve-demo.mjs', dir, String(servePort)], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, DEMO_LONG_LIST: '1' },
+    // Its own process group, so stopping it also stops the demo service it starts.
+    detached: true,
   });
   servers.push(child);
   return child;
 }
-const stopServers = () => servers.forEach((s) => s.kill('SIGTERM'));
+const stopServers = () =>
+  servers.splice(0).forEach((s) => {
+    try {
+      process.kill(-s.pid, 'SIGTERM');
+    } catch {
+      /* already gone */
+    }
+  });
 process.on('exit', stopServers);
 
 async function waitFor(url) {
