@@ -23,14 +23,20 @@ const FIXED_SELECTORS = new Set([
   'zoom-img-modal',
 ]);
 
-/** The angular-eslint selector rule, with the fixed names let through. */
+/**
+ * Components whose host is a kit element on purpose: the common header is the page's own
+ * `ion-header` (the kit shows the back button only under a page's direct `ion-header` child).
+ */
+const KIT_HOST_SELECTORS = new Set(['ion-header[orvHeader]']);
+
+/** The angular-eslint selector rule, with the fixed names and the kit hosts let through. */
 const componentSelector = {
   meta: angularPlugin.rules['component-selector'].meta,
   create(context) {
     const selectorOf = (node) =>
       node?.type === 'Literal' ? String(node.value) : node?.type === 'TemplateLiteral' ? node.quasis.map((q) => q.value.cooked).join('') : '';
     const filtered = Object.create(context, {
-      report: { value: (descriptor) => (FIXED_SELECTORS.has(selectorOf(descriptor.node)) ? undefined : context.report(descriptor)) },
+      report: { value: (descriptor) => (FIXED_SELECTORS.has(selectorOf(descriptor.node)) || KIT_HOST_SELECTORS.has(selectorOf(descriptor.node)) ? undefined : context.report(descriptor)) },
     });
     return angularPlugin.rules['component-selector'].create(filtered);
   },

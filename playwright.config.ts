@@ -10,10 +10,12 @@ export default defineConfig({
   // One demo service holds the state: tests run one after the other.
   workers: 1,
   fullyParallel: false,
-  retries: process.env['CI'] ? 1 : 0,
+  // Never retried, on CI neither: a test that passes only on a second try is a fault to fix.
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: process.env['CI'] ? [['list']] : [['list']],
+  // `npm test` also asks for a JSON report, from which it adds up the counts of all stages.
+  reporter: process.env['E2E_JSON_REPORT'] ? [['list'], ['json', { outputFile: process.env['E2E_JSON_REPORT'] }]] : [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     ...devices['Desktop Chrome'],

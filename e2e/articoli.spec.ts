@@ -136,3 +136,57 @@ test('screenshot of the article list', async ({ page }) => {
   await imagesLoaded(page);
   await page.screenshot({ path: 'e2e-screens/articoli.png' });
 });
+
+test('every filter field shows its name, also while it holds a choice', async ({ page }) => {
+  await openList(page);
+  await list(page).locator('.filter-button').click();
+  const modal = page.locator('ion-modal article-filter');
+  await expect(modal.locator('[data-field]')).toHaveCount(13);
+  const names: [string, string][] = [
+    ['nome', 'Product type'], ['fornitore', 'Brands'], ['attributo', 'Attributes'], ['materiale', 'Composition'],
+    ['made_in', 'Made in'], ['collezione', 'Collection'], ['fantasia', 'Pattern'], ['package', 'Package'],
+    ['tipologia_vendita', 'Type of sale'], ['colore', 'Colour'], ['da_prezzo', 'from'], ['a_prezzo', 'to'], ['stile', 'Style'],
+  ];
+  for (const [key, name] of names) {
+    // A select's own label, or the number field's label (not the placeholder, drawn only while empty).
+    const label = modal.locator(`[data-field="${key}"]`).locator('ion-select .label-text, :scope > ion-label');
+    await expect(label, key).toBeVisible();
+    await expect(label, key).toHaveText(name);
+  }
+  // "Package" and "Type of sale" start on "No preference": their names show beside it.
+  for (const key of ['package', 'tipologia_vendita']) {
+    await expect(modal.locator(`[data-field="${key}"] ion-select .select-text`)).toHaveText('No preference');
+  }
+  await page.screenshot({ path: 'e2e-screens/articoli-filter.png' });
+});
+
+test('no card price sits under the floating sort and filter buttons', async ({ page }) => {
+  await openList(page);
+  await expect(list(page).locator('.sort-button')).toBeVisible();
+  const fabs = [await list(page).locator('.sort-button').boundingBox(), await list(page).locator('.filter-button').boundingBox()];
+  const prices = list(page).locator('articolo .price-row');
+  await expect(prices.first()).toBeVisible();
+  // What a price shows is the part of it inside the list's scroll area.
+  const scrollBottom = await list(page).locator('ion-content').evaluate(async (el: any) => {
+    const scroller: HTMLElement = await el.getScrollElement();
+    return scroller.getBoundingClientRect().bottom;
+  });
+  const overlaps = async () => {
+    const hits: number[] = [];
+    for (let i = 0; i < (await prices.count()); i++) {
+      const box = await prices.nth(i).boundingBox();
+      if (!box) continue;
+      const bottom = Math.min(box.y + box.height, scrollBottom);
+      if (bottom <= box.y) continue;
+      for (const fab of fabs) {
+        const apart = box.x + box.width <= fab!.x || fab!.x + fab!.width <= box.x || bottom <= fab!.y || fab!.y + fab!.height <= box.y;
+        if (!apart) hits.push(i);
+      }
+    }
+    return hits;
+  };
+  expect(await overlaps()).toEqual([]);
+  // Also part-way down the list.
+  await list(page).locator('ion-content').evaluate((el: any) => el.scrollByPoint(0, 170, 0));
+  expect(await overlaps()).toEqual([]);
+});

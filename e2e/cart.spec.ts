@@ -5,7 +5,7 @@ const cartPage = (page: Page) => page.locator('app-carrello');
 const row = (page: Page, variante: number) => cartPage(page).locator(`.cart-item[data-variant="${variante}"]`);
 const alert = (page: Page) => page.locator('ion-alert');
 const alertButton = (page: Page, text: string) => alert(page).locator('button', { hasText: text });
-const badge = (page: Page) => cartPage(page).locator('orv-header .cart-badge');
+const badge = (page: Page) => cartPage(page).locator('ion-header[orvHeader] .cart-badge');
 async function closeAlert(page: Page, button: string) {
   await alertButton(page, button).click();
   await expect(alert(page)).toHaveCount(0);
@@ -43,7 +43,7 @@ test('sizes put in from an article show in the cart, with reduced quantities in 
   await slide.locator('.update-quantities').click();
   await expect(page.locator('ion-modal taglie-modal')).toHaveCount(0);
 
-  await page.locator('app-prodotto orv-header .cart-button').click();
+  await page.locator('app-prodotto ion-header[orvHeader] .cart-button').click();
   await expect(row(page, variant).locator('[data-size="M"] .size-qty')).toHaveText('3 pcs');
   await expect(badge(page)).toHaveText('3');
 
@@ -174,7 +174,9 @@ test('attaching to an order: Confirm waits for a choice, a refusal keeps the dia
   await expect(alert(page)).toContainText('You are adding these articles to order ORV-2026-0412. Do you want to send them?');
   await alertButton(page, 'Confirm').click();
   await expect(page).toHaveURL(/\/main\/account\/orders\/detail\/8101$/);
-  await expect.poll(requestTypes).toEqual(['cartintegration', 'cart']);
+  // The order's own reads (its record, nations, provinces) are not the cart's business.
+  const cartTypes = async () => (await requestTypes()).filter((t) => t === 'cartintegration' || t === 'cart');
+  await expect.poll(cartTypes).toEqual(['cartintegration', 'cart']);
   expect((await serviceCart()).total_quantity).toBe(0);
   // Hidden pages are not redrawn: back on the cart, the badge shows the emptied cart.
   await page.goBack();

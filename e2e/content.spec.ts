@@ -85,8 +85,8 @@ test.describe('content pages', () => {
     const [request] = await requestsOf('pagine');
     expect(request.body.data).toEqual({ deviceType: 'app', id: 3002 });
     // The about variant of the header: no wallet button, the badge always drawn.
-    await expect(screen.locator('orv-header .wallet-button')).toHaveCount(0);
-    await expect(screen.locator('orv-header .cart-badge')).toHaveCount(1);
+    await expect(screen.locator('ion-header[orvHeader] .wallet-button')).toHaveCount(0);
+    await expect(screen.locator('ion-header[orvHeader] .cart-badge')).toHaveCount(1);
     await expect(screen.locator('.page-body script')).toHaveCount(0);
     await expect(screen.locator('.page-body [onerror]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __pageScriptRan?: boolean }).__pageScriptRan)).toBeUndefined();

@@ -70,7 +70,7 @@ test('a "cartedit" answered after the time-out shows a message, and the badge th
   // The cart is read again after the failed write.
   await expect.poll(async () => (await requestsOf('cart')).length).toBe(1);
   const held = await serviceAnswer('cart', {}, token);
-  await expect(detail.locator('orv-header .cart-badge')).toHaveText(String(held.data.cart.total_quantity));
+  await expect(detail.locator('ion-header[orvHeader] .cart-badge')).toHaveText(String(held.data.cart.total_quantity));
 });
 
 test('with "account" failing, the side menu still offers "Log out", and it signs out', async ({ page }) => {

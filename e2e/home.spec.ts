@@ -93,6 +93,15 @@ test('the heart on a card adds the article to the wishlist, and asks before remo
   await expect(alert).toHaveCount(0);
   expect(await requestsOf('wishlistitemremove')).toHaveLength(0);
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
+
+  // A double tap asks once and removes once.
+  await heart.dblclick();
+  await expect(alert).toContainText('Do you want to remove this article from your wishlist?');
+  await expect(alert).toHaveCount(1);
+  await alert.locator('button', { hasText: 'Confirm' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  expect(await requestsOf('wishlistitemremove')).toHaveLength(1);
 });
 
 test('prices are in euro with two decimals in the current language', async ({ page }) => {

@@ -91,6 +91,24 @@ test('a first start asks the language, shows the slides in it and skips to the l
   await expect(submit(page)).toContainText('Accedi');
 });
 
+test('once signed in, back reaches neither the login nor the intro before it', async ({ page }) => {
+  await openSignedOut(page, '/');
+  await expect(page).toHaveURL(/\/intro$/);
+  await chooseLanguage(page, 'English');
+  await page.locator('app-intro ion-button.skip').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await signIn(page, CUSTOMERS.italian);
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await expect(page.locator('app-home')).toBeVisible();
+
+  // The entry before the shell is the intro (the login's was replaced): back leads on to the shell.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect(page.locator('app-intro, app-login')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
+});
+
 test('the login form keeps its rules and shows the service alert for wrong credentials', async ({ page }) => {
   await openSignedOut(page, '/login');
   const login = page.locator('app-login');
@@ -199,9 +217,14 @@ test('logging out asks first, clears storage, and the next customer sees nothing
   await expect(page).toHaveURL(/\/main\/home$/);
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
 
-  await menu(page).locator('.logout').click();
+  // A double tap asks once; confirmed, nothing of the shell stays over the login screen.
+  await menu(page).locator('.logout').dblclick();
+  await expect(alert.locator('.alert-title')).toHaveText('Confirm Logout');
+  await expect(alert).toHaveCount(1);
   await alert.locator('button', { hasText: 'Confirm' }).click();
   await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('app-login ion-button.submit')).toBeVisible();
+  await expect(page.locator('ion-alert, ion-menu.show-menu, ion-backdrop:visible')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.length)).toBe(0);
 
   await clearLog();
@@ -259,6 +282,12 @@ test('the terms modal shows the page text with everything that could run removed
   await page.locator('app-login .terms').click();
   const modal = page.locator('terms-and-conditions');
   await expect(modal.locator('ion-title')).toHaveText('Terms and conditions of use and sale');
+  // The long title wraps instead of being cut with an ellipsis.
+  const cut = await modal.locator('ion-title').evaluate((el) => {
+    const box = el.shadowRoot!.querySelector('.toolbar-title')!;
+    return box.scrollWidth > box.clientWidth;
+  });
+  expect(cut).toBe(false);
   await expect(modal.locator('.modal-close ion-icon')).toHaveAttribute('name', 'close');
   const text = modal.locator('.terms-text');
   await expect(text.locator('h2')).toHaveText('General terms and conditions of use and sale');

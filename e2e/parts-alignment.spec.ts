@@ -115,6 +115,20 @@ test('a home slider turns again by itself after a swipe', async ({ page }) => {
 test('a key the German table lacks shows the start language\'s text', async ({ page }) => {
   await openSignedIn(page, '/main/home');
   await expect(home(page).locator('reviews .heading')).toHaveText('What our customers say');
+  // The demo's German table is complete: the answer reaching the app is made to lack one key.
+  await page.route((url) => url.pathname === '/apiservice', async (route) => {
+    let body: any = null;
+    try {
+      body = route.request().postDataJSON();
+    } catch {
+      // Not a JSON body: not the translations request.
+    }
+    if (body?.tipo !== 'traduzioni' || body?.lingua !== 'de') return route.fallback();
+    const response = await route.fetch();
+    const answer = await response.json();
+    delete answer.data.traduzioni.Reviews;
+    await route.fulfill({ response, json: answer });
+  });
   await openMenu(page);
   await menu(page).locator('.language-current').click();
   await menu(page).locator('.language-option', { hasText: 'DE' }).click();

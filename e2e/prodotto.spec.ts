@@ -8,7 +8,7 @@ const detail = (page: Page) => page.locator('app-prodotto');
 const sizesModal = (page: Page) => page.locator('ion-modal taglie-modal');
 const activeSlide = (page: Page) => sizesModal(page).locator('.swiper-slide-active');
 const sizeLine = (page: Page, taglia: string) => activeSlide(page).locator(`[data-size="${taglia}"]`);
-const badge = (page: Page) => detail(page).locator('orv-header .cart-badge');
+const badge = (page: Page) => detail(page).locator('ion-header[orvHeader] .cart-badge');
 
 /** The customer's cart total as the service holds it. */
 async function serviceCartTotal(token: string): Promise<number> {
@@ -201,4 +201,42 @@ test('a variant picture opens its large picture with two-finger zoom, switched o
   await zoom.locator('.zoom-close').click();
   await expect(zoom).toHaveCount(0);
   expect(await viewport()).toBe('viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no');
+});
+
+test('a double-tapped picture stays zoomed with automatic play held, which starts again at 1×', async ({ page }) => {
+  await openArticle(page);
+  const slider = detail(page).locator('orv-slider.image-slider');
+  const active = slider.locator('.swiper-slide-active');
+  const activeIndex = () => slider.locator('.swiper-slide').evaluateAll((slides) => slides.findIndex((s) => s.classList.contains('swiper-slide-active')));
+  await expect(slider.locator('.swiper-slide')).toHaveCount(2);
+
+  await active.locator('.swiper-zoom-container').dblclick();
+  await expect(active).toHaveClass(/swiper-slide-zoomed/);
+  const zoomedIndex = await activeIndex();
+  // Longer than one period of automatic play (3 s): the zoomed slide stays in place and zoomed.
+  for (const end = Date.now() + 3500; Date.now() < end; ) {
+    expect(await activeIndex()).toBe(zoomedIndex);
+    await expect(slider.locator('.swiper-slide').nth(zoomedIndex)).toHaveClass(/swiper-slide-zoomed/, { timeout: 500 });
+    await page.waitForTimeout(250);
+  }
+
+  await slider.locator('.swiper-slide').nth(zoomedIndex).locator('.swiper-zoom-container').dblclick();
+  await expect(slider.locator('.swiper-slide-zoomed')).toHaveCount(0);
+  await expect.poll(activeIndex, { timeout: 6000 }).not.toBe(zoomedIndex);
+});
+
+test('a variant picture wider than the screen opens scrolled to its middle', async ({ page }) => {
+  await openArticle(page);
+  await detail(page).locator('app-prodotto-varianti .variant .variant-thumb img').first().click();
+  const zoom = page.locator('ion-modal zoom-img-modal');
+  const picture = zoom.locator('img.zoom-picture');
+  await expect(picture).toBeVisible();
+  const offset = async () => {
+    const box = await picture.boundingBox();
+    return box ? Math.round(box.x + box.width / 2) : null;
+  };
+  // The picture's middle sits at the screen's middle (390 / 2).
+  await expect.poll(offset).toBeGreaterThanOrEqual(194);
+  expect(await offset()).toBeLessThanOrEqual(196);
+  expect((await picture.boundingBox())!.width).toBeGreaterThan(390);
 });

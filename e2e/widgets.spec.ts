@@ -121,7 +121,7 @@ test('a notice of server HTML runs none of its script, and its in-app link leads
 
 test('the menu button of the common header opens the side menu', async ({ page }) => {
   await openSignedIn(page, '/main/articoli?catalogo=1&categoria=11');
-  const header = page.locator('app-articoli orv-header');
+  const header = page.locator('app-articoli > ion-header[orvHeader]');
   await expect(header.locator('ion-menu-button')).toBeVisible();
   await header.locator('ion-menu-button').click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);

@@ -1,22 +1,86 @@
-// The whole test run, as CI runs it: lint, unit tests, the production build with its
-// budgets, then the end-to-end tests in Debian's Chromium against the demo service.
-import { execSync } from 'node:child_process';
+// The whole test run, as CI runs it: lint (and its check on bad fixtures), type-check of the demo service, unit tests, the
+// demo service's own tests, the production build with its budgets, then the end-to-end tests
+// in Debian's Chromium against the demo service. Every stage runs even when an earlier one
+// failed (the end-to-end tests need the build only of their own); the last line is the plain
+// total over all stages that run tests: "N passed, N failed" (", N skipped" when some were).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureDeps } from './ensure-deps.mjs';
 
 ensureDeps();
-const step = (title, command, env = {}) => {
-  console.log(`\n=== ${title}\n$ ${command}`);
-  execSync(command, { stdio: 'inherit', env: { ...process.env, ...env } });
+const port = process.env.E2E_PORT ?? '4400';
+const reports = `test-results/reports-${port}`;
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
+
+/** Counts of a stage's report: { passed, failed, skipped }, or null when it wrote none. */
+const counters = {
+  unit: (file) => {
+    const report = readJson(file);
+    return report && { passed: report.numPassedTests, failed: report.numFailedTests, skipped: report.numPendingTests + report.numTodoTests };
+  },
+  node: (file) => {
+    if (!existsSync(file)) return null;
+    const tap = readFileSync(file, 'utf8');
+    const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+    return { passed: count('pass'), failed: count('fail') + count('cancelled'), skipped: count('skipped') + count('todo') };
+  },
+  playwright: (file) => {
+    const stats = readJson(file)?.stats;
+    return stats && { passed: stats.expected + stats.flaky, failed: stats.unexpected + stats.flaky, skipped: stats.skipped };
+  },
 };
 
-try {
-  step('lint', 'npx eslint .');
-  step('lint refuses the deliberately bad fixtures', 'node scripts/lint-rules.mjs');
-  step('type-check the demo service', 'npx tsc -p demo-service --noEmit');
-  step('unit tests', 'npx ng test --watch=false');
-  step('production build', 'npx ng build');
-  step('PayPal loader of the production build', 'node scripts/check-paypal-build.mjs');
-  step('end-to-end tests', 'node scripts/e2e.mjs');
-} catch (error) {
-  process.exit(error.status ?? 1);
+const stages = [
+  { title: 'lint', command: 'npx eslint .' },
+  { title: 'lint refuses the deliberately bad fixtures', command: 'node scripts/lint-rules.mjs' },
+  { title: 'type-check the demo service', command: 'npx tsc -p demo-service --noEmit' },
+  {
+    title: 'unit tests',
+    command: `npx ng test --watch=false --reporters json --reporters default --output-file ${reports}/unit.json`,
+    report: `${reports}/unit.json`,
+    count: counters.unit,
+  },
+  {
+    title: 'demo service tests',
+    command:
+      'node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout ' +
+      `--test-reporter=tap --test-reporter-destination=${reports}/demo.tap demo-service/test/*.test.ts`,
+    report: `${reports}/demo.tap`,
+    count: counters.node,
+  },
+  { title: 'production build', command: 'npx ng build' },
+  { title: 'PayPal loader of the production build', command: 'node scripts/check-paypal-build.mjs' },
+  {
+    title: 'end-to-end tests',
+    command: 'node scripts/e2e.mjs',
+    env: { E2E_JSON_REPORT: `${reports}/e2e.json` },
+    report: `${reports}/e2e.json`,
+    count: counters.playwright,
+  },
+];
+
+const total = { passed: 0, failed: 0, skipped: 0 };
+const lines = [];
+let ok = true;
+for (const stage of stages) {
+  console.log(`\n=== ${stage.title}\n$ ${stage.command}`);
+  const run = spawnSync(stage.command, { shell: true, stdio: 'inherit', env: { ...process.env, ...stage.env } });
+  const succeeded = run.status === 0;
+  ok &&= succeeded;
+  if (!stage.count) {
+    lines.push(`${stage.title}: ${succeeded ? 'ok' : 'FAILED'}`);
+    continue;
+  }
+  // A stage that ended without its report (it could not start, or crashed) counts as one failure.
+  const counts = stage.count(stage.report) ?? { passed: 0, failed: 1, skipped: 0 };
+  if (!succeeded && counts.failed === 0) counts.failed = 1;
+  for (const key of Object.keys(total)) total[key] += counts[key];
+  lines.push(`${stage.title}: ${counts.passed} passed, ${counts.failed} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''}`);
 }
+
+console.log(`\n=== summary\n${lines.join('\n')}`);
+console.log(`${total.passed} passed, ${total.failed} failed${total.skipped ? `, ${total.skipped} skipped` : ''}`);
+process.exit(ok ? 0 : 1);

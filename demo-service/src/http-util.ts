@@ -3,6 +3,18 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export class BodyTooLargeError extends Error {}
 
+/**
+ * The path of a request's address, or null for an address no URL can be made of (a raw
+ * request line such as "//" or "//a:b"); callers answer 400 instead of failing.
+ */
+export function pathnameOf(url: string | undefined): string | null {
+  try {
+    return new URL(url ?? '/', 'http://localhost').pathname;
+  } catch {
+    return null;
+  }
+}
+
 /** Reads the whole request body, refusing bodies above `limit` bytes. */
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {

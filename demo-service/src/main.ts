@@ -46,6 +46,13 @@ async function main(): Promise<void> {
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  // Started by a script that may end without a signal (killed outright): its end closes our
+  // standard input, and the service ends with it.
+  if (process.env['DEMO_STOP_WITH_STDIN']) {
+    process.stdin.on('end', () => process.exit(0));
+    process.stdin.on('error', () => process.exit(0));
+    process.stdin.resume();
+  }
 }
 
 main().catch((error: unknown) => {

@@ -5,7 +5,7 @@ import { createApiHandler } from './api';
 import { renderAsset } from './assets';
 import { ASSETS_PATH, BASE_PATH, CONTROL_PATH } from './config';
 import { handleControl } from './control';
-import { corsHeaders, preflightHeaders, sendJson, sendText } from './http-util';
+import { corsHeaders, pathnameOf, preflightHeaders, sendJson, sendText } from './http-util';
 import type { HandlerMap } from './types';
 
 function under(pathname: string, prefix: string): string | null {
@@ -16,7 +16,8 @@ function under(pathname: string, prefix: string): string | null {
 export function createApiServer(handlers: HandlerMap): Server {
   const handleApi = createApiHandler(handlers);
   return createServer((req, res) => {
-    const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const pathname = pathnameOf(req.url);
+    if (pathname === null) return sendJson(res, 400, { message: 'Malformed address' }, corsHeaders(req));
     const done = (promise: Promise<void>) =>
       promise.catch((error: unknown) => {
         console.error('[demo-service] request failed:', error);

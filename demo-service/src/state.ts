@@ -66,6 +66,56 @@ export const state = {
   faults: new Map<string, Fault[]>(),
 };
 
+/** How many requests the log keeps: the newest, older ones are dropped. */
+export const LOG_LIMIT = 500;
+/** Longest text kept of a logged string value. */
+const TEXT_LIMIT = 2048;
+/** Most members kept of a logged array or record. */
+const MEMBER_LIMIT = 200;
+/** Deepest nesting kept of a logged body. */
+const DEPTH_LIMIT = 32;
+/** Largest serialised body kept as it is; a larger one is kept as the start of its text. */
+const BODY_LIMIT = 16 * 1024;
+
+const CUT = '…[cut]';
+
+/**
+ * A copy of a logged value that always serialises and stays small: long texts, long lists,
+ * large records and deep nesting are cut (the cut marked with "…[cut]"). Small bodies, the
+ * ones tests read, are copied as they are.
+ */
+export function boundedCopy(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return value.length > TEXT_LIMIT ? value.slice(0, TEXT_LIMIT) + CUT : value;
+  if (value === null || typeof value === 'number' || typeof value === 'boolean') return value;
+  if (typeof value !== 'object') return value === undefined ? undefined : String(value);
+  if (depth >= DEPTH_LIMIT) return CUT;
+  if (Array.isArray(value)) {
+    const kept = value.slice(0, MEMBER_LIMIT).map((member) => boundedCopy(member, depth + 1) ?? null);
+    return value.length > MEMBER_LIMIT ? [...kept, CUT] : kept;
+  }
+  const entries = Object.entries(value as Record<string, unknown>);
+  const copy: Record<string, unknown> = {};
+  for (const [key, member] of entries.slice(0, MEMBER_LIMIT)) copy[key] = boundedCopy(member, depth + 1);
+  if (entries.length > MEMBER_LIMIT) copy[CUT] = entries.length - MEMBER_LIMIT;
+  return copy;
+}
+
+function boundedBody(body: unknown): unknown {
+  const copy = boundedCopy(body);
+  const text = JSON.stringify(copy) ?? '';
+  return text.length > BODY_LIMIT ? text.slice(0, BODY_LIMIT) + CUT : copy;
+}
+
+/** Adds a request to the log, bounded in size and length, so the log always serialises. */
+export function recordRequest(entry: LogEntry): void {
+  state.log.push({
+    ...entry,
+    headers: boundedCopy(entry.headers) as LogEntry['headers'],
+    body: boundedBody(entry.body),
+  });
+  if (state.log.length > LOG_LIMIT) state.log.splice(0, state.log.length - LOG_LIMIT);
+}
+
 export function reset(): void {
   state.store = seedStore();
   state.tokens.clear();

@@ -1,5 +1,5 @@
 // The catalogue: catalogues, categories, the article list and detail,
-// search suggestions, the home page, brands (list, page, following) and the
+// search suggestions, the home page and the
 // option lists of the article filter, which follow the listing they are
 // asked for (catalogue, category, search text, similar article).
 import { asset } from '../config';
@@ -8,9 +8,7 @@ import {
   articleDetail,
   articleRecord,
   articleThumb,
-  brandById,
   brandLogo,
-  brandSlug,
   catalogueById,
   catalogueRecord,
   categoryById,
@@ -19,23 +17,19 @@ import {
   hasValue,
   matchArticles,
   num,
-  numList,
   pageOf,
   sortArticles,
 } from '../catalogue';
 import { msg, tr } from '../i18n';
 import { ARTICLES, type ArticleSeed } from '../seed/articles';
-import { BRANDS_BANNER, LIST_BANNER, type BannerSeed } from '../seed/banners';
-import { BRANDS, type BrandSeed } from '../seed/brands';
+import { LIST_BANNER, type BannerSeed } from '../seed/banners';
+import { BRANDS } from '../seed/brands';
 import { CATALOGUES, CATEGORIES } from '../seed/catalogues';
 import { CAROUSELS, HOME_BANNER, HOME_LAYOUT, HOME_SLIDES } from '../seed/home';
 import { MADE_IN } from '../seed/nations';
 import { ATTRIBUTES, COLLECTIONS, COLOURS, MATERIALS, PATTERNS, PRODUCT_TYPES, STYLES, type OptionSeed } from '../seed/options';
-import { SORT_METHODS } from '../seed/sort-methods';
-import { state, type Customer } from '../state';
+import { state } from '../state';
 import { open, signedIn, type HandlerMap, type Lang } from '../types';
-
-const BRAND_PAGE_SIZE = 24;
 
 function banner(seed: BannerSeed, lang: Lang) {
   return { banner: tr(seed.banner, lang), modal: tr(seed.modal, lang) };
@@ -49,20 +43,6 @@ function listingArticles(payload: Record<string, unknown>): ArticleSeed[] {
 
 function usedOptions(list: OptionSeed[], used: Set<number>, lang: Lang, label: 'nome' | 'traduzione') {
   return list.filter((o) => used.has(o.id)).map((o) => ({ id: o.id, [label]: tr(o.nome, lang) }));
-}
-
-function brandRecord(brand: BrandSeed, customer: Customer | null, lang: Lang) {
-  const catalogues = CATALOGUES.filter((c) => ARTICLES.some((a) => a.brand === brand.id && a.catalogues[0] === c.id));
-  return {
-    id: brand.id,
-    nome_pubblico: brand.nome_pubblico,
-    logo: brandLogo(brand),
-    logo_webp: brandLogo(brand),
-    descrizione: tr(brand.descrizione, lang),
-    cataloghi: catalogues.map((c) => catalogueRecord(c, lang)),
-    followers: state.store.followers[brand.id] ?? 0,
-    followed: customer?.followedBrands.includes(brand.id) ?? false,
-  };
 }
 
 function homeContent(lang: Lang) {
@@ -83,7 +63,8 @@ function homeContent(lang: Lang) {
     banner: { banner: tr(HOME_BANNER.banner, lang), modal: tr(HOME_BANNER.modal, lang) },
     slide: HOME_SLIDES.slice(0, state.store.homeSlides).map((s) => ({ immagine: { jpg: asset(s.image) }, title: tr(s.title, lang), app: s.app })),
     slide_buttons: [],
-    brands: BRANDS.map((b) => ({ id: b.id, nome_pubblico: b.nome_pubblico, logo: brandLogo(b) })),
+    // The home grid shows the brands that make the catalogue's articles.
+    brands: BRANDS.filter((b) => !b.catalogues).map((b) => ({ id: b.id, nome_pubblico: b.nome_pubblico, logo: brandLogo(b) })),
     caroselli: CAROUSELS.map((c) => ({
       id: c.id,
       header: { title: tr(c.title, lang) },
@@ -148,62 +129,6 @@ export const handlers: HandlerMap = {
 
   // The registration screen reads the home banner before anyone signs in.
   home: open(({ lingua }) => ({ result: homeContent(lingua) })),
-
-  brands: signedIn(({ payload, customer, lingua }) => {
-    if (hasValue(payload['id'])) {
-      const brand = brandById(payload['id']);
-      if (!brand || !brand.hasPage) return { status: 'error', message: msg(lingua, 'brandNotFound') };
-      const articles = sortArticles(matchArticles({ ...payload, fornitore: [brand.id] }), payload['sort_by'], lingua);
-      return {
-        result: {
-          ...brandRecord(brand, customer, lingua),
-          cover: asset(`cover-${brand.colour}-${brandSlug(brand)}.svg`),
-          items: pageOf(articles, payload['page']).map((a) => articleRecord(a, lingua)),
-          total_items: articles.length,
-          banner: banner(LIST_BANNER, lingua),
-          metodi_ordinamento: SORT_METHODS.map((m) => ({ value: m.value, descrizione: tr(m.descrizione, lingua) })),
-        },
-      };
-    }
-    const catalogues = numList(payload['catalog']);
-    const list = BRANDS.filter(
-      (b) =>
-        (!hasValue(payload['fornitore']) || b.id === num(payload['fornitore'])) &&
-        (catalogues.length === 0 || ARTICLES.some((a) => a.brand === b.id && a.catalogues.some((c) => catalogues.includes(c)))),
-    );
-    const offset = Math.max(0, Math.floor(num(payload['offset'])) || 0);
-    return {
-      result: {
-        items: list.slice(offset, offset + BRAND_PAGE_SIZE).map((b) => brandRecord(b, customer, lingua)),
-        total_items: list.length,
-        banner: banner(BRANDS_BANNER, lingua),
-      },
-    };
-  }),
-
-  brandseguiti: signedIn(({ customer, lingua }) => ({
-    result: {
-      items: customer.followedBrands
-        .map(brandById)
-        .filter((b) => b !== undefined)
-        .map((b) => brandRecord(b, customer, lingua)),
-    },
-  })),
-
-  brandseguitiedit: signedIn(({ customer, payload, lingua }) => {
-    const brand = brandById(payload['id']);
-    if (!brand) return { status: 'error', message: msg(lingua, 'brandNotFound') };
-    const follow = num(payload['attivo']) === 1;
-    const following = customer.followedBrands.includes(brand.id);
-    if (follow && !following) {
-      customer.followedBrands.push(brand.id);
-      state.store.followers[brand.id] = (state.store.followers[brand.id] ?? 0) + 1;
-    } else if (!follow && following) {
-      customer.followedBrands = customer.followedBrands.filter((id) => id !== brand.id);
-      state.store.followers[brand.id] = Math.max(0, (state.store.followers[brand.id] ?? 1) - 1);
-    }
-    return { message: msg(lingua, follow ? 'brandFollowed' : 'brandUnfollowed'), result: brandRecord(brand, customer, lingua) };
-  }),
 
   nomi: signedIn(({ payload, lingua }) => ({
     result: usedOptions(PRODUCT_TYPES, new Set(listingArticles(payload).map((a) => a.productType)), lingua, 'traduzione'),

@@ -2,12 +2,14 @@
 // "paypalorderfordelayedpayments" one for an open order ({oid}, state 1 or 7).
 // "paypalcapturefordelayedpayments" ({psp_id, oid}) settles an order in state 7 and
 // "ordiniupdatepayment" ({oid, new_payment_method}, with psp_id for PayPal and card) changes
-// an order's method. A psp_id counts only when issued to this customer for this purpose and
-// not used before; "cartorder" checks the cart's the same way (checkout-model).
+// an order's method (awaiting payment, in progress or to be paid; never to an inactive
+// method). A psp_id counts only when issued to this customer for this purpose and not used
+// before; "cartorder" checks the cart's the same way (checkout-model).
 import { num } from '../catalogue';
 import { METHODS } from '../checkout-model';
 import { CART_PURPOSE, issueProviderOrder, orderPurpose, spendProviderOrder } from '../payment-model';
 import { tr } from '../i18n';
+import { activeUpdateMethod, paymentChangeable } from '../order-model';
 import type { Customer } from '../state';
 import { signedIn, type HandlerMap, type L10n } from '../types';
 
@@ -49,11 +51,12 @@ export const handlers: HandlerMap = {
   }),
 
   ordiniupdatepayment: signedIn(({ customer, payload, lingua }) => {
-    const order = openOrder(customer, payload['oid'], [PAY_ON_METHOD_CHANGE, PAY_NOW]);
-    if (!order) return { status: 'fail', message: tr(M.noOrder, lingua) };
+    const order = openOrder(customer, payload['oid'], [PAY_ON_METHOD_CHANGE, IN_PROGRESS, PAY_NOW]);
+    if (!order || !paymentChangeable(order)) return { status: 'fail', message: tr(M.noOrder, lingua) };
     const method = num(payload['new_payment_method']);
-    if (!ORDER_METHODS.includes(method)) return { status: 'fail', message: tr(M.methodUnknown, lingua) };
-    if (PROVIDER_METHODS.includes(method)) {
+    if (!ORDER_METHODS.includes(method) || !activeUpdateMethod(method)) return { status: 'fail', message: tr(M.methodUnknown, lingua) };
+    // Only an order awaiting payment is paid on the spot when it moves to PayPal or card.
+    if (order.stato_ordine_id === PAY_ON_METHOD_CHANGE && PROVIDER_METHODS.includes(method)) {
       if (!spendProviderOrder(customer, payload['psp_id'], orderPurpose(order.id))) return { status: 'fail', message: tr(M.notPaid, lingua) };
       order.stato_ordine_id = IN_PROGRESS;
     }

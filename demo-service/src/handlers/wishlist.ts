@@ -1,19 +1,36 @@
 // The customer's one wishlist: "wishlists" reads it, "wishlistitemadd" and
 // "wishlistitemremove" change it (keeping each article's like count in
 // step), "wishlistsremove" empties it. Adding twice or removing an article
-// that is not there leaves the wishlist as it is and still succeeds.
+// that is not there leaves the wishlist as it is and still succeeds. Articles
+// withdrawn from the catalogue stay listed, not active.
+import { asset } from '../config';
 import { articleById, articleThumb, colour, num } from '../catalogue';
 import { msg, tr } from '../i18n';
+import { WITHDRAWN_ARTICLES } from '../seed/withdrawn-articles';
 import { state, type Customer } from '../state';
 import { signedIn, type HandlerMap, type HandlerReply, type Lang } from '../types';
+
+function withdrawnItem(id: number, lang: Lang) {
+  const a = WITHDRAWN_ARTICLES.find((w) => w.id === id);
+  if (!a) return undefined;
+  return {
+    id: a.id,
+    attivo: 0,
+    thumb: { jpg: asset(`article-${a.colours[0]}-${a.shape}-${a.id}.svg`) },
+    nome: tr(a.nome, lang),
+    codice_articolo: a.codice_articolo,
+    prezzo_vendita: a.prezzo_vendita,
+    colori: a.colours.map((hex) => ({ hex: `#${hex}` })),
+  };
+}
 
 function wishlistRecord(customer: Customer, lang: Lang) {
   return {
     id: customer.wishlist.id,
-    items: customer.wishlist.articles
-      .map(articleById)
-      .filter((a) => a !== undefined)
-      .map((a) => ({
+    items: customer.wishlist.articles.map((id) => {
+      const a = articleById(id);
+      if (!a) return withdrawnItem(id, lang);
+      return {
         id: a.id,
         attivo: a.varianti.some((v) => v.attivo) ? 1 : 0,
         thumb: { jpg: articleThumb(a) },
@@ -21,7 +38,8 @@ function wishlistRecord(customer: Customer, lang: Lang) {
         codice_articolo: a.codice_articolo,
         prezzo_vendita: lang === 'en' ? a.prezzo_vendita.toFixed(2) : a.prezzo_vendita.toFixed(2).replace('.', ','),
         colori: a.varianti.filter((v) => v.attivo).map((v) => ({ hex: `#${colour(v.colour).hex}` })),
-      })),
+      };
+    }).filter((item) => item !== undefined),
   };
 }
 

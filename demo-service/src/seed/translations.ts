@@ -1,10 +1,17 @@
 // Translation tables of the "traduzioni" answer: key to text per language.
-// English and Italian cover every key the app uses; German is partial on
-// purpose (the app then shows the start language's text).
+// English, Italian and German cover every key the app uses; the demo's own
+// test checks that every English key has a text in the other two tables.
+// Screens of other domains keep their keys in translations-<domain>.ts
+// (records `en`, `it`, `de`), spread into the tables below.
+import * as account from './translations-account';
+import * as brands from './translations-brands';
 import * as cart from './translations-cart';
-import * as payments from './translations-payments';
+import * as complaints from './translations-complaints';
 import * as content from './translations-content';
 import * as faults from './translations-faults';
+import * as labels from './translations-labels';
+import * as orders from './translations-orders';
+import * as payments from './translations-payments';
 
 const en: Record<string, string> = {
   // sign-in and intro
@@ -235,11 +242,18 @@ const de: Record<string, string> = {
   'Register now': 'Jetzt registrieren',
   'Email': 'E-Mail',
   'Password': 'Passwort',
+  'Enter the email address you used to register': 'Geben Sie die E-Mail-Adresse ein, mit der Sie sich registriert haben',
   'Mandatory Field': 'Pflichtfeld',
+  '(at least 8 characters)': '(mindestens 8 Zeichen)',
   'Password forgotten?': 'Passwort vergessen?',
+  'Password recovery': 'Passwort wiederherstellen',
+  'To reset your password you will be emailed a link': 'Zum Zurücksetzen Ihres Passworts senden wir Ihnen einen Link per E-Mail',
   'Send': 'Senden',
+  'general terms and conditions of use and sale': 'Allgemeine Nutzungs- und Verkaufsbedingungen',
+  'Terms and conditions of use and sale': 'Nutzungs- und Verkaufsbedingungen',
   'Language': 'Sprache',
   'Skip intro': 'Intro überspringen',
+  '_appaggiornamentofacoltativo_': 'Eine neue Version der App ist verfügbar. Möchten Sie sie jetzt aktualisieren?',
   'Confirm': 'Bestätigen',
   'Cancel': 'Abbrechen',
   'cancel': 'Abbrechen',
@@ -249,32 +263,88 @@ const de: Record<string, string> = {
   'Log out': 'Abmelden',
   'search': 'Suchen',
   'View all': 'Alle anzeigen',
+  'SPECIAL CATALOGS': 'SONDERKATALOGE',
   'Brands': 'Marken',
+  'FAQs': 'Häufige Fragen',
   'contacts': 'Kontakt',
   'about us': 'Über uns',
+  'Sorry, no items found with these search parameters': 'Leider wurden zu diesen Suchkriterien keine Artikel gefunden',
   'Sort by': 'Sortieren nach',
   'Filter': 'Filter',
   'Apply filters': 'Filter anwenden',
+  'Product type': 'Produktart',
+  'Attributes': 'Eigenschaften',
+  'Composition': 'Zusammensetzung',
+  'Made in': 'Hergestellt in',
+  'Collection': 'Kollektion',
+  'Pattern': 'Muster',
+  'Package': 'Verpackung',
+  'No preference': 'Keine Präferenz',
+  'Sold as a set': 'Im Set verkauft',
+  'Sold separately': 'Einzeln verkauft',
+  'Color package': 'Farbpaket',
+  'Size package': 'Größenpaket',
+  'Type of sale': 'Verkaufsart',
+  'Stock only': 'Nur ab Lager',
+  'Unlimited quantities': 'Unbegrenzte Mengen',
   'Colour': 'Farbe',
+  'from': 'von',
+  'to': 'bis',
+  'Style': 'Stil',
+  'Reviews': 'Das sagen unsere Kunden',
+  'plus sizes': 'Große Größen',
   'New': 'Neu',
   'Product code': 'Artikelnummer',
   'excluding VAT': 'zzgl. MwSt.',
+  'recommended_price': 'Unverbindliche Preisempfehlung',
+  'Brand': 'Marke',
   'Description': 'Beschreibung',
+  'Sizes and measurements in the world': 'Größen und Maße weltweit',
+  'About this item': 'Über diesen Artikel',
+  'made_in': 'Hergestellt in',
+  'Fit': 'Passform',
+  'You may also like': 'Das könnte Ihnen auch gefallen',
+  'vuoi-rimuovere-articolo-wishlist': 'Möchten Sie diesen Artikel von Ihrer Wunschliste entfernen?',
+  'Item added': 'Zur Wunschliste hinzugefügt',
+  'Item removed': 'Von der Wunschliste entfernt',
+  'You like it': 'Ihnen gefällt das',
+  'One person likes it': 'Einer Person gefällt das',
+  'You and another person like it': 'Ihnen und einer weiteren Person gefällt das',
+  '__X__ people like it': '__X__ Personen gefällt das',
+  'You and other __X__ people like it': 'Ihnen und __X__ weiteren Personen gefällt das',
   'Available colours': 'Verfügbare Farben',
   'Choose sizes and q.ty': 'Größen und Menge wählen',
   'In your cart': 'Im Warenkorb',
+  'Enter the desired quantities': 'Geben Sie die gewünschten Mengen ein',
   'Sizes': 'Größen',
   'Quantity': 'Menge',
+  'max': 'max.',
+  'Items': 'Stück',
   'Update quantities': 'Mengen aktualisieren',
   'cart': 'Warenkorb',
+  'your cart is empty': 'Ihr Warenkorb ist leer',
+  'empty your cart': 'Warenkorb leeren',
+  'Limited availability': 'Begrenzt verfügbar',
+  'Sold out': 'Ausverkauft',
   'Name': 'Vorname',
   'Surname': 'Nachname',
+  'Business name': 'Firmenname',
+  'VAT reg. number': 'USt-IdNr.',
+  'Address': 'Adresse',
   'City': 'Stadt',
+  'Post code': 'Postleitzahl',
   'Country': 'Land',
+  'Telephone no.': 'Telefonnummer',
+  'How did you find out about us?': 'Wie haben Sie von uns erfahren?',
+  'Website': 'Webseite',
+  'PEC': 'Zertifizierte E-Mail (PEC)',
+  '_codicesdi_': 'Empfängercode (SDI)',
+  'info_marketing': 'Ich möchte Neuigkeiten und Angebote von Orvanta erhalten',
+  'info_marketing_terzi': 'Ich bin einverstanden, Angebote ausgewählter Partner zu erhalten',
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...content.en, ...faults.en, ...cart.en, ...payments.en },
-  it: { ...it, ...content.it, ...faults.it, ...cart.it, ...payments.it },
-  de: { ...de, ...content.de, ...faults.de, ...cart.de, ...payments.de },
+  en: { ...en, ...account.en, ...brands.en, ...content.en, ...faults.en, ...cart.en, ...complaints.en, ...labels.en, ...payments.en, ...orders.en },
+  it: { ...it, ...account.it, ...brands.it, ...content.it, ...faults.it, ...cart.it, ...complaints.it, ...labels.it, ...payments.it, ...orders.it },
+  de: { ...de, ...account.de, ...brands.de, ...content.de, ...faults.de, ...cart.de, ...complaints.de, ...labels.de, ...payments.de, ...orders.de },
 };

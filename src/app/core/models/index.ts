@@ -17,4 +17,5 @@ export * from './order';
 export * from './consents';
 export * from './account';
 export * from './cart-summary';
+export * from './complaint';
 export * from './content';

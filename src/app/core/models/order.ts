@@ -1,5 +1,5 @@
 import { ShippingAddress } from './address';
-import { Banner, Flag, Id, Money } from './common';
+import { Banner, Flag, Id, ListResponse, Money } from './common';
 import { PaymentsMethods, PaypalOptions } from './payment';
 
 /** Order states the app acts on. */
@@ -61,10 +61,9 @@ export interface Order {
   iva_importo?: Money;
   netto_a_pagare?: Money;
   iva_percentuale?: number | string;
-  /** Purchased articles; their shape belongs to the order detail. */
-  articoli?: unknown[];
-  /** Methods the order may switch to; their shape belongs to the order dialogs. */
-  paymentUpdateEntries?: Record<string, unknown>;
+  articoli?: OrderArticle[];
+  /** Methods the order may switch to, keyed by text. */
+  paymentUpdateEntries?: Record<string, PaymentUpdateEntry> | null;
   account?: OrderAccount | null;
   paypal_client_id?: string;
   paypal_client_token?: string;
@@ -72,9 +71,62 @@ export interface Order {
   paypal_options?: PaypalOptions | null;
   payment_modal_text?: string | null;
   banner?: Banner | null;
+  data_creazione?: string;
 }
 
 /** The whole `data` of the "ordini" answer with an `id`. */
 export interface OrderData {
   ordini: Order;
+}
+
+/** One entry of the orders list. */
+export interface OrderListItem {
+  id: Id;
+  codice_ordine: string;
+  /** Creation time, shown as sent. */
+  data_creazione: string;
+  netto_a_pagare: Money;
+  stato_ordine_label: string;
+  colore_2?: string;
+  testo?: string;
+}
+
+/** One page of the orders list: member `ordini` of the "ordini" answer without an id. */
+export type OrdersList = ListResponse<OrderListItem>;
+
+/** One row of the order-state legend ("statiordine"). */
+export interface OrderStatus {
+  nome: string;
+  colore_2?: string;
+  testo?: string;
+  /** Server HTML, with in-app links. */
+  descrizione?: string;
+}
+
+/** One size of an ordered article. */
+export interface OrderArticleSize {
+  taglia_label: string;
+  quantita: number | string;
+}
+
+/** One purchased article of an order. */
+export interface OrderArticle {
+  articolo_nome: string;
+  thumb_webp?: string;
+  totale_quantita?: number | string;
+  colore_label?: string;
+  codice_variante?: string;
+  codice_fornitore?: string;
+  taglie_quantita?: OrderArticleSize[];
+  prezzo_vendita?: Money;
+  totale_parziale_origine?: Money;
+}
+
+/** A payment method an order may switch to. */
+export interface PaymentUpdateEntry {
+  id: PaymentsMethods | number;
+  modal_title: string;
+  recharge_message?: string | null;
+  /** 0/1: whether the entry may be confirmed. */
+  attivo?: Flag;
 }

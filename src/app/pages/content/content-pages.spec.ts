@@ -12,7 +12,7 @@ import { AboutUsComponent } from './about-us/about-us.component';
 import { FaqComponent } from './faq/faq.component';
 import { GenericPage } from './generic-page/generic-page.page';
 
-@Component({ selector: 'orv-header', template: '' })
+@Component({ selector: 'ion-header[orvHeader]', template: '' })
 class HeaderStub {
   readonly wallet = input(true);
   readonly badgeAlways = input(false);

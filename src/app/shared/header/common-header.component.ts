@@ -3,53 +3,58 @@ import { RouterLink } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { addIcons } from 'ionicons';
 import { person, walletOutline } from 'ionicons/icons';
 import { CartButtonComponent } from './cart-button.component';
 import { LogoComponent } from './logo.component';
 
+// The element is the kit's own header web component (the page never imports the kit's
+// header wrapper, which would claim the same element).
+defineIonHeader();
+
 /**
- * The header most signed-in screens place first, before their content. The inputs select
- * the variants: without back button, without wallet button, without cart badge, or with
- * a badge drawn even when the cart is empty or missing.
+ * The header most signed-in screens place first, before their content:
+ * `<ion-header orvHeader />`. Its host is the page's `ion-header` itself, a direct child of
+ * the page, which is where the kit looks to show the back button once there is a previous
+ * screen and to lay out the content under a translucent bar. The inputs select the
+ * variants: without back button, without wallet button, without cart badge, or with a
+ * badge drawn even when the cart is empty or missing.
  */
 @Component({
-  selector: 'orv-header',
+  selector: 'ion-header[orvHeader]',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonMenuButton, IonIcon, RouterLink, IonRouterLink, LogoComponent, CartButtonComponent],
+  imports: [IonToolbar, IonButtons, IonButton, IonBackButton, IonMenuButton, IonIcon, RouterLink, IonRouterLink, LogoComponent, CartButtonComponent],
   styleUrl: './header.css',
-  host: { style: 'display: block' },
+  host: { translucent: 'true' },
   template: `
-    <ion-header [translucent]="true">
-      <ion-toolbar color="light">
-        <ion-buttons slot="start">
-          @if (back()) {
-            <ion-back-button text="" />
-          }
-          <ion-menu-button />
-          <ion-button routerLink="/main/home" class="logo-button">
-            <orv-logo />
+    <ion-toolbar color="light">
+      <ion-buttons slot="start">
+        @if (back()) {
+          <ion-back-button text="" />
+        }
+        <ion-menu-button />
+        <ion-button routerLink="/main/home" class="logo-button">
+          <orv-logo />
+        </ion-button>
+      </ion-buttons>
+      <ion-buttons slot="start"></ion-buttons>
+      <ion-buttons slot="end">
+        @if (wallet()) {
+          <ion-button routerLink="/main/wallet" class="wallet-button" aria-label="wallet">
+            <ion-icon slot="icon-only" name="wallet-outline" />
           </ion-button>
-        </ion-buttons>
-        <ion-buttons slot="start"></ion-buttons>
-        <ion-buttons slot="end">
-          @if (wallet()) {
-            <ion-button routerLink="/main/wallet" class="wallet-button" aria-label="wallet">
-              <ion-icon slot="icon-only" name="wallet-outline" />
-            </ion-button>
-          }
-          <orv-cart-button [badge]="cartBadge()" [badgeAlways]="badgeAlways()" />
-          <ion-button routerLink="/main/account" color="dark" aria-label="account">
-            <ion-icon slot="icon-only" name="person" />
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+        }
+        <orv-cart-button [badge]="cartBadge()" [badgeAlways]="badgeAlways()" />
+        <ion-button routerLink="/main/account" color="dark" aria-label="account">
+          <ion-icon slot="icon-only" name="person" />
+        </ion-button>
+      </ion-buttons>
+    </ion-toolbar>
   `,
 })
 export class CommonHeaderComponent {

@@ -38,6 +38,22 @@ describe('PagedList', () => {
     expect(list.state()).toBe('loaded');
   });
 
+  it('asks a failed next page again when told, and skips it otherwise', () => {
+    for (const retryFailedPage of [true, false]) {
+      const asked: number[] = [];
+      let fail = true;
+      const list = new PagedList<number>({
+        fetch: (page) => (asked.push(page), page === 2 && fail ? ((fail = false), throwError(() => new Error('down'))) : of([page])),
+        retryFailedPage,
+      });
+      list.reset();
+      list.loadFirst();
+      list.loadMore(null);
+      list.loadMore(null);
+      expect(asked).toEqual(retryFailedPage ? [1, 2, 2] : [1, 2, 3]);
+    }
+  });
+
   it('drops answers asked under older parameters, first and next pages alike', () => {
     const answers = new Map<string, Subject<number[]>>();
     let set = 'a';

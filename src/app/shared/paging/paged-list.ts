@@ -24,6 +24,8 @@ export interface PagedListOptions<T> {
   completeAfterMs?: number;
   /** Whether an empty next page ends the list (state 'done'); true unless told. */
   stopWhenEmpty?: boolean;
+  /** Whether a next page that failed is asked for again by the next scroll; false unless told. */
+  retryFailedPage?: boolean;
 }
 
 /**
@@ -91,7 +93,8 @@ export class PagedList<T> {
       return;
     }
     const generation = this.generation;
-    const position = this.nextPosition(this.page());
+    const previous = this.page();
+    const position = this.nextPosition(previous);
     this.page.set(position);
     const delay = this.options.completeAfterMs;
     const finish = delay === undefined ? () => event?.target?.complete?.() : () => undefined;
@@ -108,6 +111,7 @@ export class PagedList<T> {
       error: () => {
         settled = true;
         if (subscription) this.pending.delete(subscription);
+        if (this.options.retryFailedPage && generation === this.generation && this.page() === position) this.page.set(previous);
         finish();
       },
       complete: () => {

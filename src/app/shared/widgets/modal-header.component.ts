@@ -8,16 +8,22 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, closeOutline } from 'ionicons/icons';
 
-/** The header of a dialog: its title and a close button at the end. */
+/** The header of a dialog: its title (wrapping onto more lines when long) and a close button at the end. */
 @Component({
   selector: 'orv-modal-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
   host: { style: 'display: block' },
+  styles: `
+    .modal-title {
+      display: block;
+      white-space: normal;
+    }
+  `,
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title><span class="modal-title">{{ title() }}</span></ion-title>
         <ion-buttons slot="end">
           <ion-button class="modal-close" [class]="closeClass()" aria-label="Close" (click)="closed.emit()">
             <ion-icon slot="icon-only" [name]="icon()" />

@@ -88,6 +88,10 @@ describe('MainComponent', () => {
 
     shell.askLogout();
     await settle();
+    // A second tap while the question is up opens no second one.
+    shell.askLogout();
+    await settle();
+    expect(overlays.alerts).toHaveLength(1);
     const alert = overlays.alerts[0];
     expect(alert.options.header).toBe('Confirm Logout');
 
@@ -98,6 +102,7 @@ describe('MainComponent', () => {
 
     shell.askLogout();
     await settle();
+    expect(overlays.alerts).toHaveLength(2);
     await overlays.alerts[1].tap('Confirm');
     await settle();
     expect(localStorage.length).toBe(0);

@@ -8,7 +8,7 @@ import { ConnectServerService } from '../../../core/connect-server.service';
 import { CommonHeaderComponent } from '../../../shared/header';
 import { ThankYouComponent, countdownSuffix } from './thank-you.component';
 
-@Component({ selector: 'orv-header', template: '' })
+@Component({ selector: 'ion-header[orvHeader]', template: '' })
 class HeaderStub {
   readonly back = input(true);
   readonly wallet = input(true);

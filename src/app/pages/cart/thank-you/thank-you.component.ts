@@ -32,7 +32,7 @@ export function countdownSuffix(step: number | null): string {
     .thank-you-card img { display: block; margin: 12px auto; max-width: 70%; }
   `,
   template: `
-    <orv-header [back]="false" [wallet]="false" [cartBadge]="false" />
+    <ion-header orvHeader [back]="false" [wallet]="false" [cartBadge]="false" />
     <ion-content>
       <ion-card class="thank-you-card">
         <img src="assets/thank-you.png" alt="" />

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+import { BrandDetailComponent } from './brand-detail.component';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Brand' } }];
+const routes: Routes = [{ path: '', component: BrandDetailComponent }];
 export default routes;

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+import { BrandsMainComponent } from './brands-main.component';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Brands' } }];
+const routes: Routes = [{ path: '', component: BrandsMainComponent }];
 export default routes;

@@ -4,9 +4,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signa
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -14,12 +12,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { closeOutline, eye, heart, heartOutline } from 'ionicons/icons';
+import { eye, heart, heartOutline } from 'ionicons/icons';
 import { EMPTY, Observable, Subject, Subscription, catchError, distinctUntilChanged, filter, map, startWith, switchMap, tap } from 'rxjs';
 import { BasePage } from '../../../core/base/base-page';
 import { Article, ArticleDetail } from '../../../core/models';
@@ -28,11 +24,11 @@ import { CommonHeaderComponent } from '../../../shared/header';
 import { ArticleIsInWishlistPipe } from '../../../shared/pipes/article-is-in-wishlist.pipe';
 import { EuroPipe } from '../../../shared/pipes/euro.pipe';
 import { hasDiscount } from '../../../shared/product/discount';
-import { GuidaTaglieComponent } from '../../../shared/product/guida-taglie/guida-taglie.component';
 import { ProdottoVariantiComponent } from '../../../shared/product/prodotto-varianti/prodotto-varianti.component';
 import { SliderComponent, SliderSettings } from '../../../shared/product/slider/slider.component';
 import { ordinaVarianti, requestedVariant } from './ordina-varianti';
 import { SimilarItem, SimilarItemsComponent } from './similar-items.component';
+import { SizeGuideSheetComponent } from './size-guide-sheet.component';
 import { TranslateLikesPipe } from './translate-likes.pipe';
 import { ModalHeaderComponent } from '../../../shared/widgets/modal-header.component';
 import { ConfirmService } from '../../../core/feedback/confirm.service';
@@ -68,15 +64,11 @@ interface StackEntries {
     IonRouterLink,
     IonContent,
     IonButton,
-    IonButtons,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
     IonModal,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
     TranslatePipe,
     EuroPipe,
     ArticleIsInWishlistPipe,
@@ -85,7 +77,7 @@ interface StackEntries {
     SliderComponent,
     SimilarItemsComponent,
     ProdottoVariantiComponent,
-    GuidaTaglieComponent,
+    SizeGuideSheetComponent,
   ],
   styleUrl: './prodotto.page.scss',
   templateUrl: './prodotto.page.html',
@@ -138,7 +130,7 @@ export class ProdottoPage extends BasePage {
 
   constructor() {
     super();
-    addIcons({ heart, heartOutline, eye, closeOutline });
+    addIcons({ heart, heartOutline, eye });
     this.sink.add(
       this.articleId$()
         .pipe(

@@ -18,7 +18,7 @@ import { CommonHeaderComponent } from '../../../shared/header/common-header.comp
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [AsyncPipe, ServerHtmlPipe, BannerComponent, CommonHeaderComponent, IonContent],
   template: `
-    <orv-header [wallet]="false" [badgeAlways]="true" />
+    <ion-header orvHeader [wallet]="false" [badgeAlways]="true" />
     <ion-content class="ion-padding">
       @if (page$ | async; as about) {
         <banner [banner]="about.banner" />

@@ -40,7 +40,7 @@ import { CommonHeaderComponent } from '../../../shared/header/common-header.comp
   ],
   styleUrl: './faq.component.scss',
   template: `
-    <orv-header />
+    <ion-header orvHeader />
     <ion-content>
       @if (faq$ | async; as questions) {
         @if (banner()) {

@@ -18,7 +18,7 @@ import { CommonHeaderComponent } from '../../../shared/header/common-header.comp
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [AsyncPipe, RouterLink, IonRouterLink, CommonHeaderComponent, IonContent, IonList, IonItem, IonLabel],
   template: `
-    <orv-header />
+    <ion-header orvHeader />
     <ion-content>
       @if (faqs$ | async; as faqs) {
         <ion-list class="faq-categories">

@@ -32,7 +32,8 @@ async function open(options: { loaded?: boolean; hideFields?: string[]; params?:
   });
   TestBed.overrideComponent(ArticleFilterComponent, { set: { imports: [TranslatePipe], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
   const fixture = TestBed.createComponent(ArticleFilterComponent);
-  if (options.hideFields) fixture.componentRef.setInput('hideFields', options.hideFields);
+  // The modal controller hands `componentProps` over by assignment, not as bound inputs.
+  if (options.hideFields) Object.assign(fixture.componentInstance, { hideFields: options.hideFields });
   await fixture.whenStable();
   const shown = () => [...fixture.nativeElement.querySelectorAll('[data-field]')].map((el: Element) => el.getAttribute('data-field'));
   return { fixture, modal: fixture.componentInstance, service, setFilterOptions, dismiss, shown };

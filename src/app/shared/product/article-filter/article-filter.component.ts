@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -106,7 +106,8 @@ export class ArticleFilterComponent extends BaseModal {
 
   /** The filter being edited, set by the opener through the modal's component properties. */
   @Input() filter: ArticleFilter = factoryFilter();
-  readonly hideFields = input<readonly string[] | null | undefined>(undefined);
+  /** Keys whose fields are not shown, set the same way. */
+  @Input() hideFields: readonly string[] | null | undefined = undefined;
   readonly fields = FILTER_FIELDS;
 
   constructor() {
@@ -118,7 +119,7 @@ export class ArticleFilterComponent extends BaseModal {
   }
 
   isShown(field: FilterField): boolean {
-    return !field.hideable || !(this.hideFields() ?? []).includes(field.key);
+    return !field.hideable || !(this.hideFields ?? []).includes(field.key);
   }
 
   optionsOf(field: FilterField): FilterOption[] {

@@ -83,6 +83,24 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
     container.addEventListener('scroll', keepInPlace);
     this.cleanups.push(() => container.removeEventListener('scroll', keepInPlace));
     if (settings.zoom?.zoomOutAfterPinch) this.zoomOutAfterPinch(container);
+    if (settings.zoom && settings.autoplay) this.holdAutoplayWhileZoomed();
+  }
+
+  /**
+   * A zoomed picture would cover the next slide and lose its zoom when automatic play moves
+   * on: play stops while a picture is above 1× and starts again once it is back at 1×.
+   */
+  private holdAutoplayWhileZoomed(): void {
+    let heldByZoom = false;
+    this.swiper?.on('zoomChange', (swiper, scale) => {
+      if (scale > 1 && swiper.autoplay.running) {
+        heldByZoom = true;
+        swiper.autoplay.stop();
+      } else if (scale <= 1 && heldByZoom) {
+        heldByZoom = false;
+        swiper.autoplay.start();
+      }
+    });
   }
 
   /** A pinch zoom springs back once the fingers are lifted; the double tap stays zoomed. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +9,9 @@ import { closeOutline } from 'ionicons/icons';
 
 /**
  * A picture full screen. While it is open the whole web view may be zoomed with two
- * fingers (up to four times); on closing, by any road, zoom is switched off again.
+ * fingers (up to four times); on closing, by any road, zoom is switched off again. The
+ * picture is as tall as the screen and may be wider than it: it opens scrolled to its middle,
+ * where the garment is, and scrolls sideways from there.
  */
 @Component({
   selector: 'zoom-img-modal',
@@ -37,7 +39,7 @@ import { closeOutline } from 'ionicons/icons';
       <ion-button class="zoom-close" fill="clear" color="secondary" (click)="dismiss()" aria-label="Close">
         <ion-icon slot="icon-only" name="close-outline" />
       </ion-button>
-      <img class="zoom-picture" [src]="src" [alt]="src" />
+      <img class="zoom-picture" [src]="src" [alt]="src" (load)="centre()" />
     </ion-content>
   `,
 })
@@ -50,6 +52,9 @@ export class ZoomImgModalComponent implements OnInit, OnDestroy {
     'viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';
   private readonly document = inject(DOCUMENT);
   private readonly modalController = inject(ModalController);
+  private readonly content = viewChild.required(IonContent);
+  private centred = false;
+  private sizeWatch: ResizeObserver | null = null;
 
   constructor() {
     addIcons({ closeOutline });
@@ -63,7 +68,29 @@ export class ZoomImgModalComponent implements OnInit, OnDestroy {
     return this.modalController.dismiss();
   }
 
+  /**
+   * Scrolls a picture wider than the screen to its horizontal middle, once: when it has
+   * loaded and the modal is laid out (whichever comes last; before that both widths are 0).
+   */
+  async centre(): Promise<void> {
+    if (this.centred) return;
+    const scroller = await this.content().getScrollElement();
+    const place = () => {
+      const overflow = scroller.scrollWidth - scroller.clientWidth;
+      if (this.centred || scroller.clientWidth === 0) return;
+      this.centred = true;
+      this.sizeWatch?.disconnect();
+      if (overflow > 0) scroller.scrollLeft = overflow / 2;
+    };
+    place();
+    if (!this.centred && typeof ResizeObserver !== 'undefined') {
+      this.sizeWatch = new ResizeObserver(place);
+      this.sizeWatch.observe(scroller);
+    }
+  }
+
   ngOnDestroy(): void {
+    this.sizeWatch?.disconnect();
     this.setViewport(this.originalMeta);
   }
 
