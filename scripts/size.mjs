@@ -1,29 +1,42 @@
 // Prints the size of the production build: the initial JS and CSS (raw, gzip, brotli)
-// and every lazy chunk. Builds first unless --no-build is given.
+// and every lazy chunk, and the ratio of the initial bundle against the blank Ionic app of
+// ../shared/bench/blank-app, built in the same run (copied to dist/bench-blank-src first).
+// Builds both first unless --no-build is given (then the last builds are measured).
 import { execSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { cpSync, existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 
 const dir = process.env.SIZE_DIR ?? 'dist/orvanta/browser';
-if (!process.argv.includes('--no-build')) execSync('npx ng build --stats-json', { stdio: 'inherit' });
-
-const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const entry = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-const imports = (file) =>
-  [...readFileSync(join(dir, file), 'utf8').matchAll(/(?:import|from)\s*["']\.\/([^"']+\.js)["']/g)].map((m) => m[1]);
-
-const initial = new Set();
-const queue = [...entry];
-while (queue.length) {
-  const file = queue.pop();
-  if (initial.has(file)) continue;
-  initial.add(file);
-  if (file.endsWith('.js')) queue.push(...imports(file));
+const blankSrc = 'dist/bench-blank-src';
+const blankDir = join(blankSrc, 'dist/blank/browser');
+if (!process.argv.includes('--no-build')) {
+  execSync('npx ng build --stats-json', { stdio: 'inherit' });
+  rmSync(blankSrc, { recursive: true, force: true });
+  cpSync(resolve('../shared/bench/blank-app'), blankSrc, { recursive: true });
+  execSync('npm ci --no-audit --no-fund && npx ng build', { stdio: 'inherit', cwd: blankSrc });
 }
 
-const sizes = (file) => {
-  const buf = readFileSync(join(dir, file));
+/** The files the index page loads before anything else: its scripts and styles and their static imports. */
+function initialFiles(folder) {
+  const html = readFileSync(join(folder, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const imports = (file) =>
+    [...readFileSync(join(folder, file), 'utf8').matchAll(/(?:import|from)\s*["']\.\/([^"']+\.js)["']/g)].map((m) => m[1]);
+  const found = new Set();
+  const queue = [...entry];
+  while (queue.length) {
+    const file = queue.pop();
+    if (found.has(file)) continue;
+    found.add(file);
+    if (file.endsWith('.js')) queue.push(...imports(file));
+  }
+  return found;
+}
+const initial = initialFiles(dir);
+
+const sizes = (file, folder = dir) => {
+  const buf = readFileSync(join(folder, file));
   return {
     raw: buf.length,
     gzip: gzipSync(buf, { level: 9 }).length,
@@ -32,15 +45,21 @@ const sizes = (file) => {
 };
 const kib = (n) => (n / 1024).toFixed(1).padStart(8) + ' KiB';
 const row = (name, s) => console.log(`${name.padEnd(70)} ${kib(s.raw)} ${kib(s.gzip)} ${kib(s.brotli)}`);
-const sum = (files) =>
-  files.map(sizes).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip, brotli: a.brotli + b.brotli }), { raw: 0, gzip: 0, brotli: 0 });
+const sum = (files, folder = dir) =>
+  files.map((f) => sizes(f, folder)).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip, brotli: a.brotli + b.brotli }), { raw: 0, gzip: 0, brotli: 0 });
 
 console.log(`${'file'.padEnd(70)} ${'raw'.padStart(12)} ${'gzip'.padStart(12)} ${'brotli'.padStart(12)}`);
 const initialJs = [...initial].filter((f) => f.endsWith('.js'));
 const initialCss = [...initial].filter((f) => f.endsWith('.css'));
 row('initial JS', sum(initialJs));
 row('initial CSS', sum(initialCss));
-row('initial total', sum([...initial]));
+const total = sum([...initial]);
+row('initial total', total);
+if (existsSync(join(blankDir, 'index.html'))) {
+  const blank = sum([...initialFiles(blankDir)], blankDir);
+  row('blank app initial total', blank);
+  console.log(`${'ratio against the blank app (brotli)'.padEnd(70)} ${(total.brotli / blank.brotli).toFixed(2).padStart(38)}`);
+}
 console.log('\nlazy chunks');
 // Name each lazy chunk after the route file (or other lazily imported module) it starts from.
 const names = {};

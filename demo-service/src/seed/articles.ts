@@ -344,7 +344,34 @@ function withSpecialCatalogues(list: ArticleSeed[]): ArticleSeed[] {
   return list;
 }
 
-export const ARTICLES: ArticleSeed[] = withSpecialCatalogues(shapeByHand(build()));
+/**
+ * With DEMO_LONG_LIST=1 (the start-up benchmark) the dresses hold 250 articles more, copies of
+ * the seeded ones with ids from 5001, so a list can be scrolled for 20 pages and more. Off by
+ * default: every other run sees the seeded catalogue as it is.
+ */
+function withLongList(list: ArticleSeed[]): ArticleSeed[] {
+  if (process.env['DEMO_LONG_LIST'] !== '1') return list;
+  const dresses = list.filter((a) => a.categoria === 11);
+  for (let n = 0; n < 250; n++) {
+    const source = dresses[n % dresses.length]!;
+    const id = 5001 + n;
+    const codice = `OR26-${id}`;
+    list.push({
+      ...source,
+      id,
+      codice_articolo: codice,
+      catalogues: [1],
+      varianti: source.varianti.map((v, i) => ({
+        ...v,
+        id: id * 10 + i + 1,
+        codice_variante: `${codice}-${String(v.colour).padStart(2, '0')}`,
+      })),
+    });
+  }
+  return list;
+}
+
+export const ARTICLES: ArticleSeed[] = withLongList(withSpecialCatalogues(shapeByHand(build())));
 
 /** Price to pay after the article's discount. */
 export function discounted(a: ArticleSeed): number {

@@ -16,6 +16,10 @@ const SLIDES_SETTINGS: SliderSettings = { autoplay: true, keyboard: true, pagina
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SliderComponent],
   styles: `
+    /* Every slide keeps a 2 : 1 box before its picture arrives, so nothing below it moves. */
+    .swiper-slide {
+      aspect-ratio: 2 / 1;
+    }
     .slide-picture {
       display: block;
       width: 100%;
