@@ -174,7 +174,8 @@ test('attaching to an order: Confirm waits for a choice, a refusal keeps the dia
   await expect(alert(page)).toContainText('You are adding these articles to order ORV-2026-0412. Do you want to send them?');
   await alertButton(page, 'Confirm').click();
   await expect(page).toHaveURL(/\/main\/account\/orders\/detail\/8101$/);
-  await expect.poll(requestTypes).toEqual(['cartintegration', 'cart']);
+  // The account frame reads "account" when it opens; the cart's own requests are these.
+  await expect.poll(async () => (await requestTypes()).filter((tipo) => tipo !== 'account')).toEqual(['cartintegration', 'cart']);
   expect((await serviceCart()).total_quantity).toBe(0);
   // Hidden pages are not redrawn: back on the cart, the badge shows the emptied cart.
   await page.goBack();

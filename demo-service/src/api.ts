@@ -6,7 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { originFromHost, requestOrigin } from './config';
 import { BodyTooLargeError, corsHeaders, readBody, sendJson, sendText } from './http-util';
 import { msg, normaliseLang, tr } from './i18n';
-import { multipartBoundary, parseMultipart } from './multipart';
+import { multipartBoundary, parseMultipart, type MultipartPart } from './multipart';
 import { consentDocument, CONSENT_ITEMS, CONSENT_TEXTS } from './seed/consents';
 import { customerForToken, state, takeFault, type Fault } from './state';
 import {
@@ -26,6 +26,7 @@ interface ParsedRequest {
   payload: Record<string, unknown>;
   lingua: Lang;
   files: UploadedFile[];
+  parts: MultipartPart[];
   logBody: unknown;
 }
 
@@ -43,7 +44,8 @@ function parse(body: Buffer, contentType: string | undefined, pathType: string |
       payload: fields,
       lingua: normaliseLang(lingua),
       files: form.files,
-      logBody: { fields: form.fields, files: form.files },
+      parts: form.parts,
+      logBody: { fields: form.fields, files: form.files, parts: form.parts },
     };
   }
   const text = body.toString('utf8').trim();
@@ -62,6 +64,7 @@ function parse(body: Buffer, contentType: string | undefined, pathType: string |
     payload: isRecord(envelope['data']) ? envelope['data'] : {},
     lingua: normaliseLang(envelope['lingua']),
     files: [],
+    parts: [],
     logBody: json,
   };
 }
@@ -205,6 +208,7 @@ async function handleApi(handlers: HandlerMap, req: IncomingMessage, res: Server
     customer,
     token: customer ? token : null,
     files: parsed.files,
+    parts: parsed.parts,
   };
   let reply: HandlerReply;
   try {

@@ -1,10 +1,17 @@
 // Minimal multipart/form-data reader: text fields and, for files, the field
-// name, file name, type and size. File contents are not kept.
+// name, file name, type and size. File contents are not kept. `parts` lists
+// every part in the order sent, so repeated names (a list field such as
+// "userfile[]" holding files and texts) keep their order.
 import type { UploadedFile } from './types';
+
+export type MultipartPart =
+  | { name: string; kind: 'text'; value: string }
+  | { name: string; kind: 'file'; filename: string; contentType: string; size: number };
 
 export interface MultipartForm {
   fields: Record<string, string>;
   files: UploadedFile[];
+  parts: MultipartPart[];
 }
 
 export function multipartBoundary(contentType: string | undefined): string | null {
@@ -19,7 +26,7 @@ function headerParam(header: string, name: string): string | undefined {
 }
 
 export function parseMultipart(body: Buffer, boundary: string): MultipartForm {
-  const form: MultipartForm = { fields: {}, files: [] };
+  const form: MultipartForm = { fields: {}, files: [], parts: [] };
   const delimiter = Buffer.from(`--${boundary}`);
   let pos = body.indexOf(delimiter);
   while (pos !== -1) {
@@ -42,8 +49,10 @@ export function parseMultipart(body: Buffer, boundary: string): MultipartForm {
       if (name !== undefined) {
         if (filename !== undefined) {
           form.files.push({ field: name, filename, contentType: type, size: content.length });
+          form.parts.push({ name, kind: 'file', filename, contentType: type, size: content.length });
         } else {
           form.fields[name] = content.toString('utf8');
+          form.parts.push({ name, kind: 'text', value: content.toString('utf8') });
         }
       }
     }

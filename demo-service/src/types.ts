@@ -1,4 +1,5 @@
 // Shapes shared by the dispatcher and the request handlers.
+import type { MultipartPart } from './multipart';
 import type { Customer } from './state';
 
 export type Lang = 'en' | 'it' | 'de';
@@ -28,6 +29,8 @@ export interface HandlerRequest {
   customer: Customer | null;
   token: string | null;
   files: UploadedFile[];
+  /** Every part of a multipart form in the order sent; empty for JSON requests. */
+  parts: MultipartPart[];
 }
 
 export interface SignedInRequest extends HandlerRequest {

@@ -3,13 +3,17 @@
 // "fail"); "uploadvisura" adds company documents from a multipart form;
 // "aggiornamentoconsensi" records the consents asked for by a 449 answer and
 // needs every required one; "cancellaaccount" deletes the account, which
-// ends its sessions and refuses later sign-ins until the data set is reset.
+// ends its sessions and refuses later sign-ins until the data set is reset;
+// "indirizzispedizioneaggiungi" and "indirizzispedizionerimuovi" add and
+// remove shipping addresses. "salvaaccount" takes only the fields a customer
+// may change: what the app merely carries back is ignored, and so is the VAT
+// number while the account says it may not be edited (`edit_pi`).
 import { asset } from '../config';
 import { msg, tr } from '../i18n';
 import { CONSENT_ITEMS } from '../seed/consents';
 import { NATIONS } from '../seed/nations';
 import { PROVINCES } from '../seed/provinces';
-import { findCustomerByEmail, revokeTokensOf, type Customer } from '../state';
+import { findCustomerByEmail, newId, revokeTokensOf, type Customer } from '../state';
 import { signedIn, type HandlerMap, type Lang } from '../types';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -55,6 +59,10 @@ export const handlers: HandlerMap = {
     const province = PROVINCES.find((p) => String(p.id) === text(merged['provincia']));
     if (italian && !province) fields['provincia'] = msg(lingua, 'requiredField');
     if (Object.keys(fields).length > 0) return { status: 'fail', message: msg(lingua, 'checkFields'), data: fields };
+    // Consents are kept as 0/1 whatever the check boxes sent.
+    for (const key of ['newsletter', 'newsletter_terzi']) {
+      if (key in next) next[key] = next[key] === true || Number(next[key]) === 1 ? 1 : 0;
+    }
     Object.assign(account, next, {
       provincia_label: italian && province ? province.nome : '',
       data_ultima_modifica: now(),
@@ -99,6 +107,46 @@ export const handlers: HandlerMap = {
     }
     for (const key of Object.keys(CONSENT_ITEMS)) customer.consents[key] = payload[key] === true;
     return { message: msg(lingua, 'consentsSaved'), result: true };
+  }),
+
+  indirizzispedizioneaggiungi: signedIn(({ customer, payload, lingua }) => {
+    const fields: Record<string, string> = {};
+    for (const key of ['etichetta', 'via', 'citta', 'codice_postale', 'nome', 'cognome']) {
+      if (!text(payload[key])) fields[key] = msg(lingua, 'requiredField');
+    }
+    const nation = NATIONS.find((n) => String(n.id) === text(payload['nazione']));
+    if (!nation) fields['nazione'] = msg(lingua, 'requiredField');
+    const province = PROVINCES.find((p) => String(p.id) === text(payload['provincia']));
+    if (nation?.codice_iso === 'IT' && !province) fields['provincia'] = msg(lingua, 'requiredField');
+    if (Object.keys(fields).length > 0) return { status: 'fail', message: msg(lingua, 'checkFields'), data: fields };
+    const italian = nation!.codice_iso === 'IT';
+    const address = {
+      id: newId(),
+      attivo: 1,
+      etichetta: text(payload['etichetta']),
+      nome: text(payload['nome']),
+      cognome: text(payload['cognome']),
+      via: text(payload['via']),
+      citta: text(payload['citta']),
+      codice_postale: text(payload['codice_postale']),
+      provincia: italian && province ? province.id : 0,
+      provincia_sigla: italian && province ? province.sigla : '',
+      nazione: nation!.id,
+      nazione_nome: tr(nation!.nome, lingua),
+      nazione_iso: nation!.codice_iso,
+    };
+    const list = Array.isArray(customer.account['indirizzi']) ? (customer.account['indirizzi'] as unknown[]) : [];
+    customer.account['indirizzi'] = [...list, address];
+    return { message: msg(lingua, 'addressAdded'), result: address };
+  }),
+
+  indirizzispedizionerimuovi: signedIn(({ customer, payload, lingua }) => {
+    const list = Array.isArray(customer.account['indirizzi']) ? (customer.account['indirizzi'] as Record<string, unknown>[]) : [];
+    const wanted = text(payload['id']);
+    const kept = list.filter((a) => String(a['id']) !== wanted);
+    if (!wanted || kept.length === list.length) return { status: 'fail', message: msg(lingua, 'addressNotFound'), data: {} };
+    customer.account['indirizzi'] = kept;
+    return { message: msg(lingua, 'addressRemoved'), result: true };
   }),
 
   cancellaaccount: signedIn(({ customer, lingua }) => {

@@ -1,5 +1,7 @@
 // Demo customers: an Italian shop and a German one, each with its own
-// account record, cart, wishlist and followed brands.
+// account record (every field the app knows), cart, wishlist and followed
+// brands. The Italian shop's VAT number carries its country code and cannot
+// be edited (`edit_pi`), and only it has a banner.
 import { DEFAULT_CHECKOUT, ORDERS_1201, type CheckoutState, type OrderSeed } from './orders';
 import { provinceBySigla } from './provinces';
 
@@ -130,7 +132,8 @@ const ladenAccount: Record<string, unknown> = {
   ragione_sociale: 'Modehaus Lindner GmbH',
   tipologia_societa: 'gmbh',
   ruolo_aziendale: 'Geschäftsführerin',
-  partita_iva: 'DE298765432',
+  // Stored without its country code, unlike the Italian shop's.
+  partita_iva: '298765432',
   codice_fiscale: '',
   via: 'Sendlinger Straße 12',
   citta: 'München',
@@ -171,10 +174,8 @@ const ladenAccount: Record<string, unknown> = {
   visure_show: false,
   edit_pi: false,
   dati_fatturazione_completi: true,
-  banner: {
-    banner: '<div style="padding:12px;background:#eaf2fb;text-align:center"><strong>Reverse charge:</strong> invoices to EU businesses are issued without Italian VAT.</div>',
-    modal: '',
-  },
+  // Only the Italian shop has a banner.
+  banner: null,
   formato_cap_help: '5 Ziffern, z. B. 80331',
 };
 

@@ -1,8 +1,11 @@
 // Translation tables of the "traduzioni" answer: key to text per language.
 // English and Italian cover every key the app uses; German is partial on
 // purpose (the app then shows the start language's text).
+import * as account from './translations-account';
 import * as cart from './translations-cart';
 import * as payments from './translations-payments';
+import * as complaints from './translations-complaints';
+import * as wallet from './translations-wallet';
 import * as content from './translations-content';
 import * as faults from './translations-faults';
 
@@ -274,7 +277,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...content.en, ...faults.en, ...cart.en, ...payments.en },
-  it: { ...it, ...content.it, ...faults.it, ...cart.it, ...payments.it },
-  de: { ...de, ...content.de, ...faults.de, ...cart.de, ...payments.de },
+  en: { ...en, ...account.en, ...content.en, ...faults.en, ...cart.en, ...payments.en, ...complaints.en, ...wallet.en },
+  it: { ...it, ...account.it, ...content.it, ...faults.it, ...cart.it, ...payments.it, ...complaints.it, ...wallet.it },
+  de: { ...de, ...account.de, ...content.de, ...faults.de, ...cart.de, ...payments.de, ...complaints.de, ...wallet.de },
 };

@@ -29,6 +29,11 @@ export class AccountApi {
     return this.client.request('aggiornamentoconsensi', payload);
   }
 
+  /** "salvaaccount": the account form's value; the service keeps what the customer may change. */
+  saveAccount(account: object): Observable<Outcome<unknown>> {
+    return this.client.request('salvaaccount', account);
+  }
+
   /** "cancellaaccount" {}: deletes the customer's account. */
   deleteAccount(): Observable<Outcome<unknown>> {
     return this.client.request('cancellaaccount', {});

@@ -5,3 +5,9 @@ export interface RefundPreference {
   value?: string | null;
   note?: string | null;
 }
+
+/** A refund type ("preferenzerimborsotipologie"): 1 bank account, 2 PayPal. */
+export interface RefundPreferenceType {
+  id: number;
+  nome: string;
+}

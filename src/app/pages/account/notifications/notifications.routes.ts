@@ -1,0 +1,5 @@
+import { Routes } from '@angular/router';
+import { SectionPlaceholderComponent } from '../section-placeholder.component';
+
+const routes: Routes = [{ path: '', component: SectionPlaceholderComponent, data: { title: 'Notifications' } }];
+export default routes;
