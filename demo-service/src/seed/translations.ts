@@ -8,6 +8,7 @@ import * as complaints from './translations-complaints';
 import * as wallet from './translations-wallet';
 import * as content from './translations-content';
 import * as faults from './translations-faults';
+import * as labels from './translations-labels';
 
 const en: Record<string, string> = {
   // sign-in and intro
@@ -277,7 +278,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...account.en, ...content.en, ...faults.en, ...cart.en, ...payments.en, ...complaints.en, ...wallet.en },
-  it: { ...it, ...account.it, ...content.it, ...faults.it, ...cart.it, ...payments.it, ...complaints.it, ...wallet.it },
-  de: { ...de, ...account.de, ...content.de, ...faults.de, ...cart.de, ...payments.de, ...complaints.de, ...wallet.de },
+  en: { ...en, ...account.en, ...content.en, ...faults.en, ...cart.en, ...payments.en, ...complaints.en, ...labels.en, ...wallet.en },
+  it: { ...it, ...account.it, ...content.it, ...faults.it, ...cart.it, ...payments.it, ...complaints.it, ...labels.it, ...wallet.it },
+  de: { ...de, ...account.de, ...content.de, ...faults.de, ...cart.de, ...payments.de, ...complaints.de, ...labels.de, ...wallet.de },
 };

@@ -68,4 +68,14 @@ export class CartApi {
   setInsurance(assicurazione: 0 | 1): Observable<Outcome<unknown>> {
     return this.client.request<unknown>('cartsetinsurance', { assicurazione });
   }
+
+  /** "noteedit" {note}: the order note as typed. */
+  saveNote(note: string): Observable<Outcome<unknown>> {
+    return this.client.request<unknown>('noteedit', { note });
+  }
+
+  /** "setshippingaddress" {spedizione_id}: the cart ships to this address of the account. */
+  setShippingAddress(spedizioneId: Id): Observable<Outcome<unknown>> {
+    return this.client.request<unknown>('setshippingaddress', { spedizione_id: spedizioneId });
+  }
 }

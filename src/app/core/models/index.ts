@@ -16,6 +16,6 @@ export * from './payment';
 export * from './order';
 export * from './consents';
 export * from './account';
-export * from './complaint';
 export * from './cart-summary';
+export * from './complaint';
 export * from './content';

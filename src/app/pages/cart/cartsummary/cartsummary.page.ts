@@ -1,5 +1,5 @@
-import { AsyncPipe, UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -12,14 +12,14 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonText } from '@ionic/angular/ion-text';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward, helpCircleOutline, pencil, trashOutline, warning } from 'ionicons/icons';
+import { chevronForward, pencil, warning } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, concatMap, tap } from 'rxjs';
 import { CartApi } from '../../../core/api/cart.api';
 import type { Outcome } from '../../../core/api/outcome';
 import { BasePage } from '../../../core/base/base-page';
 import { ConfirmService } from '../../../core/feedback/confirm.service';
 import { FeedbackService } from '../../../core/feedback/feedback.service';
-import type { Cart, CartIntegration, CartSummary, PaymentMethodOption, Trademark } from '../../../core/models';
+import type { Cart, CartIntegration, CartSummary, PaymentMethodOption, ShippingAddress } from '../../../core/models';
 import { OverlaysService } from '../../../core/overlays.service';
 import { CartStore } from '../../../core/stores/cart.store';
 import { BannerComponent, CustomHtmlComponent, ViesObjectComponent } from '../../../shared/content';
@@ -28,6 +28,11 @@ import { PaypalPayComponent } from '../../../shared/payments/paypal-pay/paypal-p
 import { toNumber } from '../../../shared/payments/payment-method';
 import { EuroPipe } from '../../../shared/pipes/euro.pipe';
 import { ServerHtmlPipe } from '../../../shared/pipes/server-html.pipe';
+import { BillingInfoModalComponent } from './dialogs/billing-info-modal.component';
+import { CartNotesComponent } from './dialogs/cart-notes.component';
+import { InsuranceComponent } from './dialogs/insurance.component';
+import { LabelComponent } from './dialogs/label.component';
+import { ShippingAddressModalComponent } from './dialogs/shipping-address-modal.component';
 import { attachedOrderId, listOf, integrationQuestion, openIntegratedOrder, paymentNote, summaryDiscountLabel } from '../cart-format';
 
 /** Shipping type that needs no shipping address (pick-up). */
@@ -47,7 +52,6 @@ type RadioChange = CustomEvent<{ value?: unknown }>;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AsyncPipe,
-    UpperCasePipe,
     RouterLink,
     IonContent,
     IonItem,
@@ -65,6 +69,8 @@ type RadioChange = CustomEvent<{ value?: unknown }>;
     BannerComponent,
     CustomHtmlComponent,
     ViesObjectComponent,
+    LabelComponent,
+    CartNotesComponent,
   ],
   styleUrl: './cartsummary.page.scss',
   templateUrl: './cartsummary.page.html',
@@ -90,9 +96,8 @@ export class CartsummaryPage extends BasePage {
    */
   readonly shippingChoice = linkedSignal(() => this.obj_cartsummary()?.spedizione_tipo);
   readonly paymentMethod = linkedSignal(() => toNumber(this.obj_cartsummary()?.metodo_pagamento));
-  /** The trademark chosen for the custom labels, looked up in the summary's list. */
-  readonly chosenTrademark = computed(() => chosenTrademark(this.obj_cartsummary()));
   private checkoutOpen = false;
+  private dialogOpen = false;
 
   protected readonly listOf = listOf;
   protected readonly discountLabel = summaryDiscountLabel;
@@ -101,7 +106,7 @@ export class CartsummaryPage extends BasePage {
 
   constructor() {
     super();
-    addIcons({ pencil, warning, chevronForward, helpCircleOutline, trashOutline });
+    addIcons({ pencil, warning, chevronForward });
     this.sink.add(this.css.getNations().subscribe({ error: () => undefined }));
   }
 
@@ -139,11 +144,38 @@ export class CartsummaryPage extends BasePage {
     this.insuranceChecked.set(summary?.assicurazione === 1);
   }
 
-  // Slots whose dialogs are not part of this version: the rows show the summary's data.
-  changeBillingInfo(): void {}
-  changeShippingAddress(): void {}
-  openInsuranceModal(_cart: Cart | null): void {}
-  openLabelInfo(): void {}
+  /** Opens one of the summary's dialogs at a time and hands back what it closed with. */
+  private async openDialog<T>(options: Parameters<OverlaysService['modal']>[0]): Promise<T | undefined> {
+    if (this.dialogOpen) return undefined;
+    this.dialogOpen = true;
+    try {
+      const modal = await this.overlays.modal(options);
+      await modal.present();
+      const { data } = await modal.onWillDismiss<T>();
+      return data;
+    } finally {
+      this.dialogOpen = false;
+    }
+  }
+
+  /** The billing dialog closes with true once the service saved the data: the billing lines are read again. */
+  async changeBillingInfo(): Promise<void> {
+    const saved = await this.openDialog<boolean>({ component: BillingInfoModalComponent });
+    if (saved === true) this.refreshPage();
+  }
+
+  /** The address dialog hands back the chosen address, which the service already keeps: read the summary. */
+  async changeShippingAddress(): Promise<void> {
+    const address = await this.openDialog<ShippingAddress>({
+      component: ShippingAddressModalComponent,
+      componentProps: { cartSummary: this.obj_cartsummary() },
+    });
+    if (address) this.refreshPage();
+  }
+
+  async openInsuranceModal(cart: Cart | null): Promise<void> {
+    await this.openDialog({ component: InsuranceComponent, componentProps: { cart }, breakpoints: [0, 0.6], initialBreakpoint: 0.6 });
+  }
 
   setTipoSpedizione(event: RadioChange): void {
     this.changeMethodGenerics('cartsetshipping', 'spedizione_tipo', event);
@@ -262,12 +294,4 @@ export class CartsummaryPage extends BasePage {
   protected optionValue(option: PaymentMethodOption): number | undefined {
     return toNumber(option.id);
   }
-}
-
-/** The summary's chosen trademark (`marchio`, a number or its text) in the account's list. */
-export function chosenTrademark(summary: CartSummary | null): Trademark | null {
-  const id = summary?.marchio;
-  const list = summary?.account?.trademarks;
-  if (id === null || id === undefined || id === '' || !Array.isArray(list)) return null;
-  return list.find((t) => t && String(t.id) === String(id)) ?? null;
 }
