@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { SectionPlaceholderComponent } from '../section-placeholder.component';
+import { CouponsPage } from './coupons.page';
 
-const routes: Routes = [{ path: '', component: SectionPlaceholderComponent, data: { title: 'Coupons' } }];
+const routes: Routes = [{ path: '', component: CouponsPage }];
 export default routes;
