@@ -68,7 +68,7 @@ function asAmount(value: unknown): unknown {
       </ion-content>
     }
     <ng-template #body>
-      @if (wallet$ | async; as wallet) {
+      @if (walletSource() | async; as wallet) {
         <ion-card class="wallet-info">
           <ion-card-header>
             <ion-card-title>{{ 'Wallet' | translate }}</ion-card-title>
@@ -154,7 +154,11 @@ export class WalletPage extends BasePage implements OnInit {
   }
   paypal_client_token = '';
 
-  wallet$!: Observable<Wallet>;
+  /** The stream the view reads; a re-read puts a new one here, so the view redraws with it. */
+  protected readonly walletSource = signal<Observable<Wallet> | null>(null);
+  get wallet$(): Observable<Wallet> | null {
+    return this.walletSource();
+  }
 
   ngOnInit(): void {
     const data = this.route.snapshot.data;
@@ -175,10 +179,12 @@ export class WalletPage extends BasePage implements OnInit {
 
   /** A new wallet stream: the view follows the record it answers. */
   reread(): void {
-    this.wallet$ = this.walletApi.wallet().pipe(
-      map((outcome) => outcome.record),
-      filter((wallet): wallet is Wallet => !!wallet),
-      shareReplay({ bufferSize: 1, refCount: true }),
+    this.walletSource.set(
+      this.walletApi.wallet().pipe(
+        map((outcome) => outcome.record),
+        filter((wallet): wallet is Wallet => !!wallet),
+        shareReplay({ bufferSize: 1, refCount: true }),
+      ),
     );
   }
 
