@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { API, CUSTOMERS, clearLog, nextFault, openSignedIn, patchState, requestsOf, resetDemo, tokenFor, waitForRequest } from './support/demo';
+import { API, CUSTOMERS, animationsDone, clearLog, nextFault, openSignedIn, patchState, requestsOf, resetDemo, tokenFor, waitForRequest } from './support/demo';
 
 // The wallet: balance, the PayPal and card top-ups against the demo build's in-page PayPal
 // stand-in (window.paypalDouble), and the withdrawal to a refund preference.
@@ -150,7 +150,20 @@ test('withdrawal: the sheet, "walletwithdraw" with "small", the toast and the pe
   await expect(confirm).toHaveAttribute('disabled');
   await sheet(page).locator('.refund-choice').first().click();
   await expect(confirm).not.toHaveAttribute('disabled');
+  await page.mouse.move(0, 0);
+  await animationsDone(page);
   await screenshot(page, 'wallet-withdrawal-sheet');
+
+  // "+" opens the add-preference modal; closing it re-reads the list and the choice stays on its row.
+  await clearLog();
+  await sheet(page).locator('.add-refund-method').click();
+  await expect(page.locator('ion-modal set-refund')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal set-refund')).toHaveCount(0);
+  await waitForRequest('preferenzerimborso');
+  await expect(sheet(page).locator('.refund-choice').first().locator('orv-radio .radio-box')).toHaveClass(/checked/);
+  await expect(confirm).not.toHaveAttribute('disabled');
 
   await nextFault('walletwithdraw', { kind: 'body', body: { status: 'success', message: 'Not now', data: { walletwithdraw: false } } });
   await confirm.click();
