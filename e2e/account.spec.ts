@@ -143,6 +143,9 @@ test.describe('account frame', () => {
       await expect(page).toHaveURL(new RegExp(`/main/account/${path}$`));
       await expect(frame(page).locator('orv-section-placeholder')).toBeVisible();
     }
+    // A detail address of a section not built yet stays in the frame.
+    await page.goto('/main/account/orders/detail/8101');
+    await expect(frame(page).locator('orv-section-placeholder')).toContainText('Orders');
     const height = await frame(page).locator('.account-menu').evaluate((el) => el.getBoundingClientRect().height);
     expect(height).toBeLessThanOrEqual(60);
   });

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { SectionPlaceholderComponent } from '../section-placeholder.component';
 
-const routes: Routes = [{ path: '', component: SectionPlaceholderComponent, data: { title: 'Trademarks' } }];
+// Until the section is built, its placeholder answers every address below it (details too).
+const routes: Routes = [{ path: '**', component: SectionPlaceholderComponent, data: { title: 'Trademarks' } }];
 export default routes;
