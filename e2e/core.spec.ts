@@ -255,6 +255,8 @@ test.describe('resume and "tokenrefresh"', () => {
   test('success stores the new token', async ({ page }) => {
     const token = await openSignedIn(page);
     await waitForRequest('metodiordinamento');
+    // The shell's own requests have gone out with the old token before the app is resumed.
+    await appIdle(page);
     await resumeApp(page);
     const refresh = await waitForRequest('tokenrefresh');
     expect(refresh.headers['authorization']).toBe(`Bearer ${token}`);

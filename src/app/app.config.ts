@@ -1,6 +1,8 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
   ApplicationConfig,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -9,6 +11,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { routes } from './app.routes';
 import { AppParameters } from './core/app-parameters';
 import { provideDeviceBridge } from './core/device/provide-device-bridge';
+import { ConnectServerService } from './core/connect-server.service';
 import { CONSENT_PROMPT } from './core/interceptor/consent-prompt';
 import { appInterceptors } from './core/interceptor/interceptors';
 import { provideIonic } from './core/ionic';
@@ -35,5 +38,7 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: AppParameters.languageApp,
     }),
     provideDeviceBridge(),
+    // The stores' code is fetched while the app starts, so the first screen finds them ready.
+    provideAppInitializer(() => inject(ConnectServerService).ready()),
   ],
 };

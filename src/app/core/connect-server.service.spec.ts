@@ -12,7 +12,7 @@ import { SessionStore } from './stores/session.store';
 
 const BASE = 'https://svc.test/apiservice';
 
-function setup() {
+async function setup() {
   AppParameters.endPointQuobel = BASE;
   const overlays = new FakeOverlays();
   TestBed.configureTestingModule({
@@ -30,6 +30,8 @@ function setup() {
     req.flush(body);
     return req;
   };
+  // The stores come with their own code; once fetched, the shared streams answer at once.
+  await css.ready();
   return { css, backend, overlays, reply };
 }
 
@@ -57,17 +59,17 @@ describe('ConnectServerService', () => {
       ['generic-page', '', null],
       ['unknown', 1, null],
       [undefined, 1, null],
-    ])('%s with id %s → %s', (key, id, route) => {
-      const { css } = setup();
+    ])('%s with id %s → %s', async (key, id, route) => {
+      const { css } = await setup();
       expect(css.convertDatasetToRoute(key as string, id as never)).toBe(route);
     });
   });
 
   describe('cart refresh', () => {
-    it('starts 100 ms after creation and acts on a true pushed before', () => {
+    it('starts 100 ms after creation and acts on a true pushed before', async () => {
       vi.useFakeTimers();
       localStorage.setItem('token', 'T');
-      const { css, backend } = setup();
+      const { css, backend } = await setup();
       css.cartCounterTrigger$.next(true);
       vi.advanceTimersByTime(99);
       backend.expectNone(`${BASE}/cart`);
@@ -76,10 +78,10 @@ describe('ConnectServerService', () => {
       expect(TestBed.inject(CartStore).cart).toEqual({ total_quantity: 3 });
     });
 
-    it('re-reads for each true, ignores false, and keeps the cart after a failed read', () => {
+    it('re-reads for each true, ignores false, and keeps the cart after a failed read', async () => {
       vi.useFakeTimers();
       localStorage.setItem('token', 'T');
-      const { css, backend } = setup();
+      const { css, backend } = await setup();
       vi.advanceTimersByTime(100);
       css.cartCounterTrigger$.next(false);
       backend.expectNone(`${BASE}/cart`);
@@ -93,10 +95,10 @@ describe('ConnectServerService', () => {
       expect(TestBed.inject(CartStore).cart).toEqual({ total_quantity: 2 });
     });
 
-    it('drops a read that answers after the customer signed out', () => {
+    it('drops a read that answers after the customer signed out', async () => {
       vi.useFakeTimers();
       localStorage.setItem('token', 'T');
-      const { css, backend } = setup();
+      const { css, backend } = await setup();
       vi.advanceTimersByTime(100);
       css.cartCounterTrigger$.next(true);
       const pending = backend.expectOne(`${BASE}/cart`);
@@ -106,9 +108,9 @@ describe('ConnectServerService', () => {
       expect(TestBed.inject(CartStore).cart).toBeNull();
     });
 
-    it('sends nothing and holds null without a token', () => {
+    it('sends nothing and holds null without a token', async () => {
       vi.useFakeTimers();
-      const { css, backend } = setup();
+      const { css, backend } = await setup();
       TestBed.inject(CartStore).replace({ total_quantity: 5 } as never);
       vi.advanceTimersByTime(100);
       css.cartCounterTrigger$.next(true);
@@ -118,8 +120,8 @@ describe('ConnectServerService', () => {
   });
 
   describe('nations cache', () => {
-    it('keeps only a non-empty list and then asks no more', () => {
-      const { css, backend, reply } = setup();
+    it('keeps only a non-empty list and then asks no more', async () => {
+      const { css, backend, reply } = await setup();
       const seen: unknown[] = [];
       let shared: unknown;
       css.nations$.subscribe((list) => (shared = list));
@@ -141,7 +143,7 @@ describe('ConnectServerService', () => {
     const article = () => ({ id: 7, likes: '4' }) as Article;
 
     it('adds with the wishlist id, then removes, keeping likes and register in step', async () => {
-      const { css, overlays, backend, reply } = setup();
+      const { css, overlays, backend, reply } = await setup();
       const a = article();
       css.toggleWishlistProduct(a, 'Added', 'Removed');
       reply('wishlists', { status: 'success', data: { wishlists: { id: 3 } } });
@@ -169,7 +171,7 @@ describe('ConnectServerService', () => {
     });
 
     it('changes nothing and shows nothing when the addition is not a success', async () => {
-      const { css, overlays, reply } = setup();
+      const { css, overlays, reply } = await setup();
       const a = article();
       css.toggleWishlistProduct(a, 'Added', 'Removed');
       reply('wishlists', { status: 'success', data: { wishlists: {} } });
@@ -181,8 +183,8 @@ describe('ConnectServerService', () => {
       expect(overlays.toasts).toHaveLength(0);
     });
 
-    it('stops quietly when a removal finds no wishlist record', () => {
-      const { css, backend, reply } = setup();
+    it('stops quietly when a removal finds no wishlist record', async () => {
+      const { css, backend, reply } = await setup();
       const a = article();
       TestBed.inject(SessionStore).setWishList({ 7: a });
       css.toggleWishlistProduct(a, 'Added', 'Removed');
@@ -194,8 +196,8 @@ describe('ConnectServerService', () => {
   });
 
   describe('typed requests', () => {
-    it('request, requestAtBase and upload post as their raw forms do and hand back the answer read once', () => {
-      const { css, backend } = setup();
+    it('request, requestAtBase and upload post as their raw forms do and hand back the answer read once', async () => {
+      const { css, backend } = await setup();
       const seen: unknown[] = [];
       css.request('cartedit', { items: [] }).subscribe((outcome) => seen.push(outcome));
       const typed = backend.expectOne(`${BASE}/cartedit`);
@@ -228,7 +230,7 @@ describe('ConnectServerService', () => {
       { address: 'javascript:alert(1)', accepted: false },
       { address: 'not an address', accepted: false },
     ])('$address → accepted $accepted', async ({ address, accepted }) => {
-      const { css, overlays } = setup();
+      const { css, overlays } = await setup();
       css.switchEnvironment(address);
       await Promise.resolve();
       await Promise.resolve();

@@ -2,42 +2,15 @@ import { HttpClient } from '@angular/common/http';
 import type { FormGroup } from '@angular/forms';
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  BehaviorSubject,
-  
-  Observable,
-  
-  
-  defer,
-  
-  map,
-  of,
-  share,
-  
-  tap,
-  timeout,
-  timer,
-} from 'rxjs';
+import { Observable, Observer, concatMap, defer, firstValueFrom, map, of, share, shareReplay, switchMap, take, timeout, timer } from 'rxjs';
 import { Outcome, toOutcome } from './api/outcome';
-import { CartStore } from './stores/cart.store';
-import { CatalogueStore } from './stores/catalogue.store';
-import { SessionStore, hasId } from './stores/session.store';
-import { SettingsStore } from './stores/settings.store';
 import { AppParameters, TOKEN_KEY } from './app-parameters';
 import { DeviceAppInfo } from './device/device-bridge';
 import { AddressForm, addressFG } from './forms/address-form';
 import { ResponseEnvelope, buildEnvelope } from './envelope';
-import {
-  Account,
-  Article,
-  Cart,
-  Catalog,
-  Category,
-  Nation,
-  Province,
-  WishlistRegister,
-} from './models';
-import { ConfirmService } from './feedback/confirm.service';
+import { Account, Article, Cart, Catalog, Category, Nation, Province, WishlistRegister } from './models';
+import { hasId } from './ids';
+import type { Stores } from './stores/stores';
 import { OverlaysService } from './overlays.service';
 import { LocalStorageService } from './storage/local-storage.service';
 
@@ -68,73 +41,58 @@ export class ConnectServerService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(LocalStorageService);
   private readonly overlays = inject(OverlaysService);
-  private readonly confirmation = inject(ConfirmService);
 
-  // The stores post through this client, so they are reached when first needed rather
-  // than injected here.
+  // The stores post through this client, so it reaches them rather than injecting them.
+  // They come with their own code, fetched while the app starts (the app waits for
+  // `ready()` before its first screen), which keeps the start-up code small; from then
+  // on every shared stream below answers at once.
   private readonly injector = inject(Injector);
-  private get cartStore(): CartStore {
-    return this.injector.get(CartStore);
-  }
-  private get sessionStore(): SessionStore {
-    return this.injector.get(SessionStore);
-  }
-  private get catalogueStore(): CatalogueStore {
-    return this.injector.get(CatalogueStore);
-  }
-
-  private get settingsStore(): SettingsStore {
-    return this.injector.get(SettingsStore);
-  }
+  private readonly stores$: Observable<Stores> = defer(() => import('./stores/stores')).pipe(
+    map(({ storesOf }) => storesOf(this.injector)),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
 
   allColors: any[] = [];
 
   /** The shared streams the stores own, under the names every screen knows. */
-  get cart$(): Observable<Cart | null> {
-    return this.cartStore.cart$;
-  }
+  readonly cart$: Observable<Cart | null> = this.fromStores((stores) => stores.cart.cart$);
+  readonly account$: Observable<Account | null> = this.fromStores((stores) => stores.session.account$);
+  readonly wishList$: Observable<WishlistRegister> = this.fromStores((stores) => stores.session.wishList$);
+  readonly allCatalogs$: Observable<Catalog[]> = this.fromStores((stores) => stores.catalogue.allCatalogs$);
+  readonly allCategories$: Observable<Category[]> = this.fromStores((stores) => stores.catalogue.allCategories$);
   /** Push true to have the cart read again (`CartStore.refresh`). */
-  get cartCounterTrigger$(): BehaviorSubject<boolean> {
-    return this.cartStore.refreshTrigger;
-  }
-  get account$(): Observable<Account | null> {
-    return this.sessionStore.account$;
-  }
-  get wishList$(): Observable<WishlistRegister> {
-    return this.sessionStore.wishList$;
-  }
-  get allCatalogs$(): Observable<Catalog[]> {
-    return this.catalogueStore.allCatalogs$;
-  }
-  get allCategories$(): Observable<Category[]> {
-    return this.catalogueStore.allCategories$;
-  }
-  get appInfos$(): Observable<DeviceAppInfo | null> {
-    return this.settingsStore.appInfos$;
-  }
-  get languages$(): Observable<any> {
-    return this.settingsStore.languages$;
-  }
-  get nations$(): Observable<Nation[]> {
-    return this.settingsStore.nations$;
-  }
-  get provinces$(): Observable<Province[]> {
-    return this.settingsStore.provinces$;
-  }
-  get logo$(): Observable<string | null> {
-    return this.settingsStore.logo$;
-  }
-  /** The settings stream built last. */
-  get settings$(): Observable<ResponseEnvelope> {
-    return this.settingsStore.settings$;
-  }
+  readonly cartCounterTrigger$: Pick<Observer<boolean>, 'next'> = {
+    next: (value) => this.withStores((stores) => stores.cart.refreshTrigger.next(value)),
+  };
+  readonly appInfos$: Observable<DeviceAppInfo | null> = this.fromStores((stores) => stores.settings.appInfos$);
+  readonly languages$: Observable<any> = this.fromStores((stores) => stores.settings.languages$);
+  readonly nations$: Observable<Nation[]> = this.fromStores((stores) => stores.settings.nations$);
+  readonly provinces$: Observable<Province[]> = this.fromStores((stores) => stores.settings.provinces$);
+  readonly logo$: Observable<string | null> = this.fromStores((stores) => stores.settings.logo$);
+  /** The settings stream built last, as it is when read (the settings store builds the first one). */
+  readonly settings$: Observable<ResponseEnvelope> = this.fromStores((stores) => stores.settings.settings$);
 
   constructor() {
-    // The settings stream is built with the settings store, when it is first read.
     // The cart refresh begins shortly after start-up; a request made before is served then.
     timer(CART_REFRESH_DELAY_MS)
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe(() => this.cartStore.startRefreshing());
+      .pipe(
+        switchMap(() => this.stores$),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe((stores) => stores.cart.startRefreshing());
+  }
+
+  /** Resolves once the stores are there; from then on every shared stream answers at once. */
+  ready(): Promise<void> {
+    return firstValueFrom(this.stores$).then(() => undefined);
+  }
+
+  private fromStores<T>(stream: (stores: Stores) => Observable<T>): Observable<T> {
+    return this.stores$.pipe(switchMap(stream));
+  }
+
+  private withStores(action: (stores: Stores) => void): void {
+    this.stores$.pipe(take(1)).subscribe(action);
   }
 
   private url(type?: string): string {
@@ -166,8 +124,17 @@ export class ConnectServerService {
   }
 
   getAccountRequest(type: string, payload: object = {}): Observable<ResponseEnvelope> {
+    // The account is in `account$` before the answer is handed on.
     return this.post(() => this.url(), () => buildEnvelope(type, payload)).pipe(
-      tap((answer) => this.sessionStore.setAccount(toOutcome<Account>('account', answer).record)),
+      concatMap((answer) =>
+        this.stores$.pipe(
+          take(1),
+          map((stores) => {
+            stores.session.setAccount(toOutcome<Account>('account', answer).record);
+            return answer;
+          }),
+        ),
+      ),
     );
   }
 
@@ -192,20 +159,28 @@ export class ConnectServerService {
   }
 
   getNations(): Observable<Nation[]> {
-    return this.settingsStore.nations();
+    return this.fromStores((stores) => stores.settings.nations());
   }
 
   getProvinces(): Observable<Province[]> {
-    return this.settingsStore.provinces();
+    return this.fromStores((stores) => stores.settings.provinces());
   }
 
   getLanguages(payload: object = {}): Observable<ResponseEnvelope> {
-    return this.settingsStore.loadLanguages(payload);
+    return this.fromStores((stores) => stores.settings.loadLanguages(payload));
   }
 
-  /** Builds the shared settings stream (then `settings$`); its first reader sends "impostazioni". */
+  /**
+   * Builds a new shared settings stream (then `settings$`) when first read; its readers
+   * share it, and its first reader sends "impostazioni".
+   */
   getImpostazioni$(): Observable<ResponseEnvelope> {
-    return this.settingsStore.buildSettings();
+    const built = this.stores$.pipe(
+      take(1),
+      map((stores) => stores.settings.buildSettings()),
+      shareReplay({ bufferSize: 1, refCount: false }),
+    );
+    return built.pipe(switchMap((settings) => settings));
   }
 
   resetPassword(oldPassword: string, password: string, password2: string): Observable<ResponseEnvelope> {
@@ -214,7 +189,7 @@ export class ConnectServerService {
 
   /** Adds the article to the customer's wishlist or removes it (see `SessionStore`). */
   toggleWishlistProduct(article: Article, addedText: string, removedText: string, afterRemoval?: () => void): void {
-    this.sessionStore.toggleWishlistProduct(article, addedText, removedText, afterRemoval);
+    this.withStores((stores) => stores.session.toggleWishlistProduct(article, addedText, removedText, afterRemoval));
   }
 
   /** Points every later request at another service base, for the rest of the run. */
@@ -229,12 +204,18 @@ export class ConnectServerService {
 
   /** Forgets the signed-in customer: account, cart and wishlist register (see `SessionStore`). */
   resetSession(): void {
-    this.sessionStore.resetSession();
+    this.withStores((stores) => stores.session.resetSession());
   }
 
-  /** Asks before signing out (one confirmation at a time); the action runs on confirmation. */
   async askLogout(header: string, cancelText: string, confirmText: string, confirm: () => void): Promise<void> {
-    if (await this.confirmation.ask({ header, cancelText, confirmText })) confirm();
+    const alert = await this.overlays.alert({
+      header,
+      buttons: [
+        { text: cancelText, role: 'cancel' },
+        { text: confirmText, handler: () => confirm() },
+      ],
+    });
+    await alert.present();
   }
 
   async presentAlert(message: string): Promise<void> {

@@ -10,6 +10,7 @@ import { AppParameters } from '../core/app-parameters';
 import { DeviceBridge } from '../core/device/device-bridge';
 import { FakeDeviceBridge } from '../../testing/fake-device-bridge';
 import { FakeOverlays } from '../../testing/fake-overlays';
+import { ConnectServerService } from '../core/connect-server.service';
 import { appInterceptors } from '../core/interceptor/interceptors';
 import { OverlaysService } from '../core/overlays.service';
 import { AppComponent } from './app.component';
@@ -42,6 +43,8 @@ async function start(device = new FakeDeviceBridge()) {
   });
   TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });
   TestBed.createComponent(AppComponent);
+  // As the app does while it starts: the stores are fetched before any screen shows.
+  await TestBed.inject(ConnectServerService).ready();
   const backend = TestBed.inject(HttpTestingController);
   await vi.advanceTimersByTimeAsync(0);
   // Start-up's sort methods; not under test here.

@@ -8,14 +8,12 @@ import { EMPTY, catchError, firstValueFrom, switchMap, timer } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AppParameters, PREFERRED_LANG_KEY, TOKEN_KEY } from '../core/app-parameters';
 import { AppApi } from '../core/api/app.api';
-import { CatalogueApi } from '../core/api/catalogue.api';
 import { ConnectServerService } from '../core/connect-server.service';
 import { DeviceBridge } from '../core/device/device-bridge';
 import { isUsableToken } from '../core/auth/token-rule';
 import { LinkGuard } from '../core/device/link-guard';
 import { OverlaysService } from '../core/overlays.service';
 import { LocalStorageService } from '../core/storage/local-storage.service';
-import { SettingsStore } from '../core/stores/settings.store';
 import { TranslationService } from '../core/translation/translation.service';
 
 export const UPDATE_OFFER_DELAY_MS = 10000;
@@ -36,8 +34,6 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly translation = inject(TranslationService);
   private readonly appApi = inject(AppApi);
-  private readonly catalogueApi = inject(CatalogueApi);
-  private readonly settings = inject(SettingsStore);
   private readonly storage = inject(LocalStorageService);
   private readonly pendingTasks = inject(PendingTasks);
   private readonly destroyRef = inject(DestroyRef);
@@ -49,7 +45,7 @@ export class AppComponent {
     // Sort methods follow the language; a newer change drops a pending reload.
     this.translate.onLangChange
       .pipe(
-        switchMap(() => this.catalogueApi.sortMethods().pipe(catchError(() => EMPTY))),
+        switchMap(() => this.appApi.sortMethods().pipe(catchError(() => EMPTY))),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((outcome) => {
@@ -107,7 +103,6 @@ export class AppComponent {
     } catch {
       return;
     }
-    this.settings.setAppInfo(info);
     this.appApi
       .lastVersion(platform, info.version)
       .pipe(

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ConnectServerService } from '../connect-server.service';
-import { ContentPage, IntroSlide, LanguageMap } from '../models';
+import { ContentPage, IntroSlide, LanguageMap, SortMethod } from '../models';
 import { Outcome } from './outcome';
 
 /** What the app itself asks of the service around start-up and sign-in. */
@@ -14,14 +14,14 @@ export class AppApi {
     return this.client.request<{ updateNeeded?: unknown }>('lastversion', { os, version });
   }
 
+  /** "metodiordinamento" {}: the sort methods of the article list, in the current language. */
+  sortMethods(): Observable<Outcome<SortMethod[]>> {
+    return this.client.request<SortMethod[]>('metodiordinamento', {});
+  }
+
   /** "tokenrefresh" {}: a new sign-in token for the stored one. */
   refreshToken(): Observable<Outcome<unknown>> {
     return this.client.request<unknown>('tokenrefresh', {});
-  }
-
-  /** "login": the sign-in token on success; field messages on "fail". */
-  login(credentials: object): Observable<Outcome<unknown>> {
-    return this.client.request<unknown>('login', credentials);
   }
 
   /** "lingue" {}: the languages the service offers, by code. */

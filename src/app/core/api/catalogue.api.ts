@@ -3,21 +3,9 @@ import { Observable, map } from 'rxjs';
 import { ConnectServerService } from '../connect-server.service';
 import { Article, ArticleDetail, Catalog, Category, HomeContent, ListResponse, Review, SizeGuide, SortMethod } from '../models';
 import { Outcome } from './outcome';
+import { catalogsInOrder, categoriesInOrder, sortByOrder } from './sort-by-order';
 
-/** Ascending by a numeric key; equal keys keep their order, missing or non-numeric ones go last. */
-export function sortByOrder<T>(list: unknown, key: (item: T) => unknown): T[] {
-  if (!Array.isArray(list)) return [];
-  const rank = (item: T) => {
-    const value = key(item);
-    const n = Number(value);
-    return value === null || value === undefined || Number.isNaN(n) ? Infinity : n;
-  };
-  return [...(list as T[])].sort((a, b) => {
-    const ra = rank(a);
-    const rb = rank(b);
-    return ra === rb ? 0 : ra < rb ? -1 : 1;
-  });
-}
+export { sortByOrder };
 
 /** A collection record, as far as the article page reads it. */
 export interface Collection {
@@ -37,7 +25,7 @@ export class CatalogueApi {
 
   /** "cataloghi" {}: the catalogues sorted by `ordinamento`, empty when the answer holds no list. */
   sortedCatalogs(): Observable<Catalog[]> {
-    return this.catalogs().pipe(map((outcome) => sortByOrder<Catalog>(outcome.record, (c) => c?.ordinamento)));
+    return this.catalogs().pipe(map((outcome) => catalogsInOrder(outcome.record)));
   }
 
   /** "cataloghi" {id}: one catalogue. */
@@ -52,11 +40,7 @@ export class CatalogueApi {
 
   /** As `categories`, sorted by `categoria_ordinamento`; null when the answer holds no list. */
   sortedCategories(catalogo?: number): Observable<Category[] | null> {
-    return this.categories(catalogo).pipe(
-      map((outcome) =>
-        Array.isArray(outcome.record) ? sortByOrder<Category>(outcome.record, (c) => c?.categoria_ordinamento) : null,
-      ),
-    );
+    return this.categories(catalogo).pipe(map((outcome) => categoriesInOrder(outcome.record)));
   }
 
   /** "categorie" {id}: one category. */
@@ -84,6 +68,11 @@ export class CatalogueApi {
     return this.client.request<HomeContent>('home', {});
   }
 
+  /** "metodiordinamento" {}: the sort methods of the article list. */
+  sortMethods(): Observable<Outcome<SortMethod[]>> {
+    return this.client.request<SortMethod[]>('metodiordinamento', {});
+  }
+
   /** "recensioni" {}: the customers' reviews shown on the home page. */
   reviews(): Observable<Outcome<Review[]>> {
     return this.client.request<Review[]>('recensioni', {});
@@ -99,8 +88,4 @@ export class CatalogueApi {
     return this.client.request<string[]>('cerca', { input });
   }
 
-  /** "metodiordinamento" {}: the sort methods of the article list. */
-  sortMethods(): Observable<Outcome<SortMethod[]>> {
-    return this.client.request<SortMethod[]>('metodiordinamento', {});
-  }
 }

@@ -8,7 +8,7 @@ import { UnusableTokenError } from '../auth/token-rule';
 import { REQUEST_FAILED_KEY } from '../feedback/feedback.service';
 import { OverlaysService } from '../overlays.service';
 import { LocalStorageService } from '../storage/local-storage.service';
-import { SessionStore } from '../stores/session.store';
+import { ConnectServerService } from '../connect-server.service';
 import { CONSENT_PROMPT } from './consent-prompt';
 import { isExemptAddress, requestType } from './request-info';
 
@@ -32,7 +32,8 @@ export class HttpFailurePolicy {
   private readonly storage = inject(LocalStorageService);
   private readonly overlays = inject(OverlaysService);
   private readonly navCtrl = inject(NavController);
-  private readonly session = inject(SessionStore);
+  // Forgets the session through the client, which hands it to the session store.
+  private readonly client = inject(ConnectServerService);
   private readonly consentPrompt = inject(CONSENT_PROMPT, { optional: true });
   // Only the fallback notice is translated; the translation service is fetched for it.
   private readonly injector = inject(Injector);
@@ -70,7 +71,7 @@ export class HttpFailurePolicy {
   }
 
   private signOut(): void {
-    this.session.resetSession();
+    this.client.resetSession();
     void this.navCtrl.navigateRoot('/login');
   }
 
@@ -85,7 +86,7 @@ export class HttpFailurePolicy {
         this.signOut();
         break;
       case 410:
-        this.session.resetSession();
+        this.client.resetSession();
         void this.navCtrl.navigateRoot('/login', { animationDirection: 'forward' });
         break;
       case 449:

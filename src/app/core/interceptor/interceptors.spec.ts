@@ -13,6 +13,7 @@ import { CONSENT_PROMPT } from './consent-prompt';
 import { appInterceptors } from './interceptors';
 import { UnusableTokenError } from '../auth/token-rule';
 import { SessionStore } from '../stores/session.store';
+import { ConnectServerService } from '../connect-server.service';
 
 const BASE = 'https://svc.test/apiservice';
 
@@ -174,9 +175,11 @@ describe('HTTP interceptors', () => {
       { status: 431, root: 1, reset: true, tokenKept: false },
       { status: 410, root: 1, reset: true, tokenKept: true },
       { status: 500, root: 0, reset: false, tokenKept: true },
-    ])('HTTP $status: login as root $root, token kept $tokenKept; the caller gets the failure', ({ status, root, reset, tokenKept }) => {
+    ])('HTTP $status: login as root $root, token kept $tokenKept; the caller gets the failure', async ({ status, root, reset, tokenKept }) => {
       localStorage.setItem('token', 'T1');
       const { nav, post, fail } = setup();
+      // As the app does while it starts: the stores are fetched before any screen shows.
+      await TestBed.inject(ConnectServerService).ready();
       TestBed.inject(SessionStore).setAccount({ nome: 'Ada' } as never);
       const call = post('ordini');
       fail(call.request(), status);
@@ -194,9 +197,11 @@ describe('HTTP interceptors', () => {
       { name: 'a line break', token: 'T1\nX-Other: 1' },
       { name: 'a character beyond Latin-1', token: 'T1€' },
       { name: '20 000 characters', token: 'x'.repeat(20000) },
-    ])('a stored token with $name is never sent: dropped, and the customer signed out', ({ token }) => {
+    ])('a stored token with $name is never sent: dropped, and the customer signed out', async ({ token }) => {
       localStorage.setItem('token', token);
       const { nav, post, backend } = setup();
+      // As the app does while it starts: the stores are fetched before any screen shows.
+      await TestBed.inject(ConnectServerService).ready();
       TestBed.inject(SessionStore).setAccount({ nome: 'Ada' } as never);
       const call = post('ordini');
       backend.expectNone(`${BASE}/ordini`);

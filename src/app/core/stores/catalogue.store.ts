@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, map, tap } from 'rxjs';
-import { CatalogueApi } from '../api/catalogue.api';
+import { catalogsInOrder, categoriesInOrder } from '../api/sort-by-order';
+import { ConnectServerService } from '../connect-server.service';
 import { Catalog, Category } from '../models';
 
 /**
@@ -10,7 +11,7 @@ import { Catalog, Category } from '../models';
  */
 @Injectable({ providedIn: 'root' })
 export class CatalogueStore {
-  private readonly api = inject(CatalogueApi);
+  private readonly client = inject(ConnectServerService);
 
   private readonly catalogsSubject = new BehaviorSubject<Catalog[]>([]);
   private readonly categoriesSubject = new BehaviorSubject<Category[]>([]);
@@ -27,7 +28,10 @@ export class CatalogueStore {
 
   /** "cataloghi": the sorted catalogues become the shared list. */
   loadCatalogs(): Observable<Catalog[]> {
-    return this.api.sortedCatalogs().pipe(tap((list) => this.catalogsSubject.next(list)));
+    return this.client.request<Catalog[]>('cataloghi', {}).pipe(
+      map((outcome) => catalogsInOrder(outcome.record)),
+      tap((list) => this.catalogsSubject.next(list)),
+    );
   }
 
   /**
@@ -36,7 +40,8 @@ export class CatalogueStore {
    * yields the list, or null when the answer held none.
    */
   loadCategories(catalogo?: number, options: { keepWhenMissing?: boolean } = {}): Observable<Category[] | null> {
-    return this.api.sortedCategories(catalogo).pipe(
+    return this.client.request<Category[]>('categorie', { catalogo }).pipe(
+      map((outcome) => categoriesInOrder(outcome.record)),
       tap((list) => {
         if (list) this.categoriesSubject.next(list);
         else if (!options.keepWhenMissing) this.categoriesSubject.next([]);

@@ -1,17 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, EMPTY, Observable, catchError, concatMap, tap } from 'rxjs';
-import { AccountApi } from '../api/account.api';
 import { Outcome } from '../api/outcome';
-import { FeedbackService } from '../feedback/feedback.service';
 import { Account, Article, Wishlist, WishlistRegister } from '../models';
+import { ConnectServerService } from '../connect-server.service';
+import { FeedbackService } from '../feedback/feedback.service';
+import { hasId } from '../ids';
 import { CartStore } from './cart.store';
 
-/** An id counts when it is a non-empty text or a non-zero number. */
-export function hasId(id: unknown): boolean {
-  if (typeof id === 'number') return id !== 0 && !Number.isNaN(id);
-  if (typeof id === 'string') return id.length > 0;
-  return false;
-}
+export { hasId };
 
 /** A fresh register holding only the items of this wishlist; none gives an empty one. */
 export function registerOf(wishlist: Wishlist | null | undefined): WishlistRegister {
@@ -32,8 +28,8 @@ export function registerOf(wishlist: Wishlist | null | undefined): WishlistRegis
  */
 @Injectable({ providedIn: 'root' })
 export class SessionStore {
-  private readonly api = inject(AccountApi);
   private readonly cart = inject(CartStore);
+  private readonly client = inject(ConnectServerService);
   private readonly feedback = inject(FeedbackService);
 
   private readonly accountSubject = new BehaviorSubject<Account | null>(null);
@@ -59,12 +55,12 @@ export class SessionStore {
 
   /** "account" at the bare base; its record becomes the account, whatever the status. */
   loadAccount(): Observable<Outcome<Account>> {
-    return this.api.account().pipe(tap((outcome) => this.setAccount(outcome.record)));
+    return this.client.requestAtBase<Account>('account', {}).pipe(tap((outcome) => this.setAccount(outcome.record)));
   }
 
   /** "wishlists": the register becomes the items of this answer alone. */
   loadWishList(): Observable<Outcome<Wishlist>> {
-    return this.api.wishlist().pipe(tap((outcome) => this.wishListSubject.next(registerOf(outcome.record))));
+    return this.client.request<Wishlist>('wishlists', {}).pipe(tap((outcome) => this.wishListSubject.next(registerOf(outcome.record))));
   }
 
   /** Forgets the signed-in customer: account, cart and wishlist register. */
@@ -83,17 +79,17 @@ export class SessionStore {
   toggleWishlistProduct(article: Article, addedText: string, removedText: string, afterRemoval?: () => void): void {
     const register = this.wishListSubject.value;
     const removal = !!register[article.id];
-    this.api
-      .wishlist()
+    this.client
+      .request<Wishlist>('wishlists', {})
       .pipe(
         concatMap((outcome) => {
           const wishlistId = outcome.record?.id;
           if (removal) {
             // Without the customer's wishlist there is nothing to remove from.
             if (!hasId(wishlistId)) return EMPTY;
-            return this.api.removeFromWishlist(article.id, wishlistId);
+            return this.client.request('wishlistitemremove', { articolo: article.id, id: wishlistId });
           }
-          return this.api.addToWishlist(article.id, hasId(wishlistId) ? wishlistId : undefined);
+          return this.client.request('wishlistitemadd', hasId(wishlistId) ? { articolo: article.id, id: wishlistId } : { articolo: article.id });
         }),
         // HTTP failures are the interceptor's to report; a time-out of the customer's tap is reported here.
         catchError((error: unknown) => {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, defer, map, share, tap } from 'rxjs';
+import { BehaviorSubject, Observable, catchError, defer, map, of, share, shareReplay, startWith, tap } from 'rxjs';
 import { toOutcome } from '../api/outcome';
 import { ConnectServerService } from '../connect-server.service';
-import { DeviceAppInfo } from '../device/device-bridge';
+import { DeviceAppInfo, DeviceBridge } from '../device/device-bridge';
 import { ResponseEnvelope } from '../envelope';
 import { Nation, Province, Settings } from '../models';
 
@@ -15,31 +15,30 @@ export function settingsOf(answer: ResponseEnvelope | null | undefined): Setting
  * The run-wide reference data the shell and the pickers share: settings and logo, the
  * device's app information, the languages answer, nations and provinces. Only this store
  * writes them; nations and provinces are asked once per run (a non-empty list is kept).
+ * It is created with the other stores after start-up, when a screen first reads them.
  */
 @Injectable({ providedIn: 'root' })
 export class SettingsStore {
   private readonly client = inject(ConnectServerService);
+  // Absent only where no device is wired up (some tests): then there is no app information.
+  private readonly device = inject(DeviceBridge, { optional: true });
 
-  private readonly appInfoSubject = new BehaviorSubject<DeviceAppInfo | null>(null);
   private readonly languagesSubject = new BehaviorSubject<any>(null);
   private readonly nationsSubject = new BehaviorSubject<Nation[]>([]);
   private readonly provincesSubject = new BehaviorSubject<Province[]>([]);
   private readonly logoSubject = new BehaviorSubject<string | null>(null);
-  readonly appInfos$: Observable<DeviceAppInfo | null> = this.appInfoSubject.asObservable();
+  /** The device's app information; null until (or unless) the device gives it. */
+  readonly appInfos$: Observable<DeviceAppInfo | null> = defer(() => (this.device ? this.device.getAppInfo() : Promise.resolve(null))).pipe(
+    catchError(() => of(null)),
+    startWith(null),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
   readonly languages$: Observable<any> = this.languagesSubject.asObservable();
   readonly nations$: Observable<Nation[]> = this.nationsSubject.asObservable();
   readonly provinces$: Observable<Province[]> = this.provincesSubject.asObservable();
   readonly logo$: Observable<string | null> = this.logoSubject.asObservable();
   /** The settings stream built last (see `buildSettings`). */
   settings$: Observable<ResponseEnvelope> = this.buildSettings();
-
-  get appInfo(): DeviceAppInfo | null {
-    return this.appInfoSubject.value;
-  }
-
-  setAppInfo(info: DeviceAppInfo | null): void {
-    this.appInfoSubject.next(info);
-  }
 
   /**
    * Builds a new settings stream and keeps it in `settings$`: its first reader sends

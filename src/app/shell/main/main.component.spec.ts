@@ -49,8 +49,10 @@ describe('MainComponent', () => {
     localStorage.clear();
   });
 
-  it('loads the shared records in order, then languages and catalogues when the menu reads them', () => {
+  it('loads the shared records in order, then languages and catalogues when the menu reads them', async () => {
     const { shell, open } = setUp();
+    // As the app does while it starts: the stores are fetched before any screen shows.
+    await TestBed.inject(ConnectServerService).ready();
     // The client's own settings stream is read by nobody yet: start from a clean slate.
     open().forEach((req) => req.flush(ok(tipoOf(req), null)));
 

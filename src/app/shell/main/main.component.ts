@@ -49,6 +49,7 @@ import {
 import { environment } from '../../../environments/environment';
 import { AppParameters, TOKEN_KEY } from '../../core/app-parameters';
 import { AccountApi } from '../../core/api/account.api';
+import { ConfirmService } from '../../core/feedback/confirm.service';
 import { CatalogueApi } from '../../core/api/catalogue.api';
 import { BasePage } from '../../core/base/base-page';
 import { SessionStore } from '../../core/stores/session.store';
@@ -114,6 +115,7 @@ export class MainComponent extends BasePage implements OnInit {
   private readonly storage = inject(LocalStorageService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly catalogueMenu = inject(CatalogueMenu);
+  private readonly confirmation = inject(ConfirmService);
   private readonly catalogueApi = inject(CatalogueApi);
   private readonly accountApi = inject(AccountApi);
   private readonly session = inject(SessionStore);
@@ -322,12 +324,15 @@ export class MainComponent extends BasePage implements OnInit {
 
   askLogout(): void {
     const confirm = this.translate.instant('Confirm');
-    void this.css.askLogout(confirm + ' Logout', this.translate.instant('Cancel'), confirm, () => {
-      this.storage.clearData();
-      this.css.resetSession();
-      void this.menu.close();
-      void this.navCtrl.navigateRoot('/login', { replaceUrl: true });
-    });
+    void this.confirmation
+      .ask({ header: confirm + ' Logout', cancelText: this.translate.instant('Cancel'), confirmText: confirm })
+      .then((confirmed) => {
+        if (!confirmed) return;
+        this.storage.clearData();
+        this.css.resetSession();
+        void this.menu.close();
+        void this.navCtrl.navigateRoot('/login', { replaceUrl: true });
+      });
   }
 
   visitSocial(address: string): void {
