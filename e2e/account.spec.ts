@@ -139,10 +139,15 @@ test.describe('account frame', () => {
       '/main/account/wishlist',
       '/main/account/portfolio',
     ]);
-    for (const path of ['company-certificate', 'trademarks', 'coupons', 'notifications', 'portfolio']) {
+    for (const path of ['company-certificate', 'trademarks', 'notifications']) {
       await frame(page).locator(`a.menu-entry[href="/main/account/${path}"]`).dispatchEvent('click');
       await expect(page).toHaveURL(new RegExp(`/main/account/${path}$`));
       await expect(frame(page).locator('orv-section-placeholder')).toBeVisible();
+    }
+    for (const [path, screen] of [['coupons', 'app-coupons'], ['portfolio', 'app-wallet']]) {
+      await frame(page).locator(`a.menu-entry[href="/main/account/${path}"]`).dispatchEvent('click');
+      await expect(page).toHaveURL(new RegExp(`/main/account/${path}$`));
+      await expect(frame(page).locator(screen)).toBeVisible();
     }
     // A detail address of a section not built yet stays in the frame.
     await page.goto('/main/account/notifications/detail/5');

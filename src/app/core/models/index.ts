@@ -19,3 +19,4 @@ export * from './account';
 export * from './cart-summary';
 export * from './complaint';
 export * from './content';
+export * from './wallet';

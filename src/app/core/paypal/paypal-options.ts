@@ -56,3 +56,20 @@ export function hostedFieldsLoaderOptions(
     'data-client-token': clientToken,
   };
 }
+
+/** The funding sources the wallet's top-up buttons turn off. */
+export const WALLET_DISABLED_FUNDING = 'sofort,mybank,giropay,bancontact,eps,ideal,sepa,venmo,card';
+
+/** Options of the wallet's top-up buttons: euro, captured at once. */
+export function walletButtonsLoaderOptions(clientId: string, clientToken: string, production = environment.production): PaypalLoaderOptions {
+  return {
+    'client-id': clientId,
+    currency: 'EUR',
+    components: 'buttons',
+    debug: !production,
+    'disable-funding': WALLET_DISABLED_FUNDING,
+    'enable-funding': 'credit',
+    intent: 'capture',
+    'data-client-token': clientToken,
+  };
+}

@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
-import { SectionPlaceholderComponent } from '../section-placeholder.component';
+import { CouponsPage } from './coupons.page';
 
-// Until the section is built, its placeholder answers every address below it (details too).
-const routes: Routes = [{ path: '**', component: SectionPlaceholderComponent, data: { title: 'Coupons' } }];
+const routes: Routes = [{ path: '', component: CouponsPage }];
 export default routes;

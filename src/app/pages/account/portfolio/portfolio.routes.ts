@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { SectionPlaceholderComponent } from '../section-placeholder.component';
+import { WalletPage } from '../../../shared/wallet/wallet.page';
 
-// Until the section is built, its placeholder answers every address below it (details too).
-const routes: Routes = [{ path: '**', component: SectionPlaceholderComponent, data: { title: 'Wallet' } }];
+/** The wallet inside the account frame; the frame's route gives `hideHeadbar` and `context`. */
+const routes: Routes = [{ path: '', component: WalletPage }];
 export default routes;

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../shared/placeholder/placeholder.page';
+import { WalletPage } from '../../../shared/wallet/wallet.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: 'Wallet' } }];
+const routes: Routes = [{ path: '', component: WalletPage }];
 export default routes;

@@ -1,0 +1,240 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, Input, OnInit, PendingTasks, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { DirectPaymentRequest, providerOrderId } from '../../core/api/direct-payment';
+import { WalletApi } from '../../core/api/wallet.api';
+import { BasePage } from '../../core/base/base-page';
+import { REQUEST_FAILED_KEY } from '../../core/feedback/feedback.service';
+import type { HostedFieldsHandle, HostedFieldsOptions } from '../../core/paypal/paypal-sdk';
+import { OverlaysService } from '../../core/overlays.service';
+import { SessionStore } from '../../core/stores/session.store';
+import { CardPaymentService } from '../payments/card-payment.service';
+import { ServerHtmlPipe } from '../pipes/server-html.pipe';
+import { UlterioreTraduzionePipe } from './wallet.pipes';
+import { cardBillingFromAccount } from './wallet.rules';
+
+/** The provider order of the card top-up is created in Italian. */
+const PAYPAL_LINGUA = 'it';
+
+export const TOP_UP_FIELD_PLACEHOLDERS = { number: '4111 1111 1111 1111', cvv: '123', expirationDate: 'MM/YY' } as const;
+
+export const TOP_UP_FIELD_STYLES: HostedFieldsOptions['styles'] = {
+  input: { 'font-size': '16pt', color: '#3A3A3A' },
+  '.number': { 'font-family': 'monospace' },
+  '.valid': { color: 'green' },
+};
+
+let modalCount = 0;
+
+/**
+ * The wallet's card top-up, in PayPal's hosted card fields. The billing form follows the
+ * signed-in account (region required for an Italian account). Pay waits for the fields and
+ * a valid form and runs once at a time; every way out of a payment removes its overlay. The
+ * modal closes with true only when the service has booked the top-up: a refusal shows the
+ * service's message and keeps the modal open.
+ */
+@Component({
+  selector: 'selector-name',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ReactiveFormsModule, IonContent, IonCard, IonCardContent, IonGrid, IonRow, IonCol, IonInput, IonSelect,
+    IonSelectOption, IonButton, TranslatePipe, ServerHtmlPipe, UlterioreTraduzionePipe,
+  ],
+  styles: `
+    .card-field { height: 44px; padding: 0 8px; border: 1px solid var(--ion-color-medium, #999); border-radius: 4px; margin-bottom: 12px; }
+    .field-label { display: block; font-size: 14px; margin: 8px 0 4px; }
+    ion-input, ion-select { margin-bottom: 8px; }
+  `,
+  template: `
+    <ion-content class="ion-padding">
+      <ion-card class="top-up-card" [attr.id]="panelId">
+        <ion-card-content>
+          <span class="field-label">{{ 'Card number' | translate }} *</span>
+          <div id="card-number" class="card-field"></div>
+          <ion-grid class="ion-no-padding">
+            <ion-row>
+              <ion-col size="6">
+                <span class="field-label">{{ 'Expiration' | translate }} *</span>
+                <div id="expiration-date" class="card-field"></div>
+              </ion-col>
+              <ion-col size="6">
+                <span class="field-label">{{ 'CVV' | translate }} *</span>
+                <div id="cvv" class="card-field"></div>
+              </ion-col>
+            </ion-row>
+          </ion-grid>
+          <form [formGroup]="cardSupplementaryForm">
+            <ion-input class="cardholder-name" formControlName="cardholderName" fill="outline" labelPlacement="stacked" [label]="('Name on Card' | translate) + ' *'" />
+            <ng-container [formGroup]="cardSupplementaryForm.controls.billingAddress">
+              <ion-input class="street-address" formControlName="streetAddress" fill="outline" labelPlacement="stacked" [label]="('Billing address' | translate) + ' *'" />
+              <ion-input class="extended-address" formControlName="extendedAddress" fill="outline" labelPlacement="stacked" [label]="'Address' | translate" />
+              <ion-input class="locality" formControlName="locality" fill="outline" labelPlacement="stacked" [label]="('City' | translate) + ' *'" />
+              <ion-input class="region" formControlName="region" fill="outline" labelPlacement="stacked" [label]="('Province' | translate) + ' *'" />
+              <ion-input class="postal-code" formControlName="postalCode" fill="outline" labelPlacement="stacked" [label]="('Post code' | translate) + ' *'" />
+              <ion-select
+                class="country"
+                formControlName="countryCodeAlpha2"
+                fill="outline"
+                [placeholder]="('Nation' | translate) + ' *'"
+                [okText]="'Confirm' | translate"
+                [cancelText]="'cancel' | translate"
+                [attr.aria-label]="'Nation' | translate"
+              >
+                @for (nation of nations(); track nation.codice_iso) {
+                  <ion-select-option [value]="nation.codice_iso">{{ nation.nome }}</ion-select-option>
+                }
+              </ion-select>
+            </ng-container>
+          </form>
+          <br />
+          <ion-button expand="block" class="pay-top-up" [disabled]="!canPay()" (click)="pay()">
+            <span [innerHTML]="'pay-now-x' | translate | ulterioreTraduzione: amount | serverHtml"></span>
+          </ion-button>
+          <br /><br /><br />
+        </ion-card-content>
+      </ion-card>
+    </ion-content>
+  `,
+})
+export class WalletCardTopUpComponent extends BasePage implements OnInit, AfterViewInit {
+  private readonly cards = inject(CardPaymentService);
+  private readonly direct = inject(DirectPaymentRequest);
+  private readonly walletApi = inject(WalletApi);
+  private readonly overlays = inject(OverlaysService);
+  private readonly translate = inject(TranslateService);
+  private readonly modalController = inject(ModalController);
+  private readonly pendingTasks = inject(PendingTasks);
+
+  @Input() amount: unknown = null;
+  @Input() PAYPAL_CLIENT_ID = '';
+  @Input() paypal_client_token = '';
+
+  readonly cardSupplementaryForm = this.cards.cardSupplementaryFormFG(inject(SessionStore).account);
+  readonly nations$ = this.css.getNations();
+  protected readonly nations = toSignal(this.nations$, { initialValue: [] });
+
+  psp_id = '';
+  private hostedFields: HostedFieldsHandle | null = null;
+  private readonly formValid = signal(this.cardSupplementaryForm.valid);
+  private readonly fieldsReady = signal(false);
+  protected readonly pending = signal(false);
+  protected readonly canPay = computed(() => this.fieldsReady() && this.formValid() && !this.pending());
+
+  /** Scopes the field selectors to this modal: the page below may hold the same ids. */
+  protected readonly panelId = `top-up-${++modalCount}`;
+
+  private markViewReady!: () => void;
+  private readonly viewReady = new Promise<void>((resolve) => (this.markViewReady = resolve));
+  private destroyed = false;
+
+  constructor() {
+    super();
+    this.sink.add(this.cardSupplementaryForm.statusChanges.subscribe(() => this.formValid.set(this.cardSupplementaryForm.valid)));
+  }
+
+  ngOnInit(): void {
+    void this.pendingTasks.run(() => this.showFields());
+    this.sink.add(
+      this.css.account$.subscribe((account) => {
+        if (!account) return;
+        const fill = cardBillingFromAccount(account);
+        this.cardSupplementaryForm.controls.cardholderName.setValue(fill.cardholderName);
+        if (fill.billingAddress) this.cardSupplementaryForm.controls.billingAddress.setValue(fill.billingAddress);
+      }),
+    );
+    this.sink.add(this.css.getAccountRequest('account', {}).subscribe({ error: () => undefined }));
+  }
+
+  ngAfterViewInit(): void {
+    this.markViewReady();
+  }
+
+  override ngOnDestroy(): void {
+    this.destroyed = true;
+    super.ngOnDestroy();
+  }
+
+  private async showFields(): Promise<void> {
+    try {
+      const sdk = await this.cards.hostedFieldsFactoryLoadScript(this.PAYPAL_CLIENT_ID, this.paypal_client_token, 'authorize');
+      await this.viewReady;
+      if (this.destroyed || !sdk?.HostedFields || sdk.HostedFields.isEligible?.() === false) return;
+      const scope = `#${this.panelId}`;
+      const handle = await sdk.HostedFields.render({
+        createOrder: () => this.createOrder(),
+        fields: {
+          number: { selector: `${scope} #card-number`, placeholder: TOP_UP_FIELD_PLACEHOLDERS.number },
+          cvv: { selector: `${scope} #cvv`, placeholder: TOP_UP_FIELD_PLACEHOLDERS.cvv },
+          expirationDate: { selector: `${scope} #expiration-date`, placeholder: TOP_UP_FIELD_PLACEHOLDERS.expirationDate },
+        },
+        styles: TOP_UP_FIELD_STYLES,
+      });
+      if (this.destroyed) return;
+      this.hostedFields = handle;
+      this.fieldsReady.set(true);
+    } catch {
+      console.warn('Card fields could not be shown');
+    }
+  }
+
+  async createOrder(): Promise<string> {
+    const answer = await this.direct.send('walletorder', PAYPAL_LINGUA, { amount: this.amount });
+    const id = providerOrderId('walletorder', answer);
+    if (id === null) {
+      console.warn(`"walletorder" refused: ${answer?.status ?? 'no answer'}`);
+      return 'error';
+    }
+    this.psp_id = id;
+    return id;
+  }
+
+  /**
+   * Submits the card with a copy of the billing form, then books the top-up. A declined or
+   * incomplete card shows nothing and keeps the values; a refused booking shows the service's
+   * message; a transport failure is left to the interceptor. The overlay goes in every case.
+   */
+  async pay(): Promise<void> {
+    if (!this.canPay() || !this.hostedFields) return;
+    this.pending.set(true);
+    const overlay = await this.overlays.loading({});
+    await overlay.present();
+    try {
+      try {
+        await this.hostedFields.submit(structuredClone(this.cardSupplementaryForm.getRawValue()));
+      } catch {
+        return;
+      }
+      let outcome;
+      try {
+        outcome = await firstValueFrom(this.walletApi.recharge(this.psp_id), { defaultValue: null });
+      } catch {
+        console.warn('"walletrecharge": no answer');
+        return;
+      }
+      if (!outcome) return;
+      if (outcome.ok) {
+        await overlay.dismiss();
+        await this.modalController.dismiss(true);
+        return;
+      }
+      await overlay.dismiss();
+      await this.css.presentAlert(outcome.message || this.translate.instant(REQUEST_FAILED_KEY));
+    } finally {
+      await overlay.dismiss().catch(() => undefined);
+      this.pending.set(false);
+    }
+  }
+}
