@@ -14,7 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { DirectPaymentRequest, providerOrderId } from '../../core/api/direct-payment';
+import { DirectPaymentRequest } from '../../core/api/direct-payment';
 import { WalletApi } from '../../core/api/wallet.api';
 import { BasePage } from '../../core/base/base-page';
 import { REQUEST_FAILED_KEY } from '../../core/feedback/feedback.service';
@@ -22,6 +22,7 @@ import type { HostedFieldsHandle, HostedFieldsOptions } from '../../core/paypal/
 import { OverlaysService } from '../../core/overlays.service';
 import { SessionStore } from '../../core/stores/session.store';
 import { CardPaymentService } from '../payments/card-payment.service';
+import { drawCardFields, requestProviderOrder } from '../payments/card-fields';
 import { ServerHtmlPipe } from '../pipes/server-html.pipe';
 import { UlterioreTraduzionePipe } from './wallet.pipes';
 import { cardBillingFromAccount } from './wallet.rules';
@@ -171,18 +172,9 @@ export class WalletCardTopUpComponent extends BasePage implements OnInit, AfterV
     try {
       const sdk = await this.cards.hostedFieldsFactoryLoadScript(this.PAYPAL_CLIENT_ID, this.paypal_client_token, 'authorize');
       await this.viewReady;
-      if (this.destroyed || !sdk?.HostedFields || sdk.HostedFields.isEligible?.() === false) return;
-      const scope = `#${this.panelId}`;
-      const handle = await sdk.HostedFields.render({
-        createOrder: () => this.createOrder(),
-        fields: {
-          number: { selector: `${scope} #card-number`, placeholder: TOP_UP_FIELD_PLACEHOLDERS.number },
-          cvv: { selector: `${scope} #cvv`, placeholder: TOP_UP_FIELD_PLACEHOLDERS.cvv },
-          expirationDate: { selector: `${scope} #expiration-date`, placeholder: TOP_UP_FIELD_PLACEHOLDERS.expirationDate },
-        },
-        styles: TOP_UP_FIELD_STYLES,
-      });
       if (this.destroyed) return;
+      const handle = await drawCardFields(sdk, this.panelId, TOP_UP_FIELD_PLACEHOLDERS, TOP_UP_FIELD_STYLES, () => this.createOrder());
+      if (this.destroyed || !handle) return;
       this.hostedFields = handle;
       this.fieldsReady.set(true);
     } catch {
@@ -191,12 +183,8 @@ export class WalletCardTopUpComponent extends BasePage implements OnInit, AfterV
   }
 
   async createOrder(): Promise<string> {
-    const answer = await this.direct.send('walletorder', PAYPAL_LINGUA, { amount: this.amount });
-    const id = providerOrderId('walletorder', answer);
-    if (id === null) {
-      console.warn(`"walletorder" refused: ${answer?.status ?? 'no answer'}`);
-      return 'error';
-    }
+    const id = await requestProviderOrder(this.direct, 'walletorder', PAYPAL_LINGUA, { amount: this.amount });
+    if (id === null) return 'error';
     this.psp_id = id;
     return id;
   }

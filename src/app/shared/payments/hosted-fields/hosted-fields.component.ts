@@ -13,13 +13,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { AppParameters } from '../../../core/app-parameters';
-import { DirectPaymentRequest, providerOrderId } from '../../../core/api/direct-payment';
+import { DirectPaymentRequest } from '../../../core/api/direct-payment';
 import type { CartSummary, OrderData } from '../../../core/models';
 import type { HostedFieldsHandle, HostedFieldsOptions } from '../../../core/paypal/paypal-sdk';
 import { SessionStore } from '../../../core/stores/session.store';
 import { ServerHtmlPipe } from '../../pipes/server-html.pipe';
 import { BasePayment } from '../base-payment';
 import { CardPaymentService } from '../card-payment.service';
+import { drawCardFields, requestProviderOrder } from '../card-fields';
 import { CheckModalTextTypePipe } from '../check-modal-text-type.pipe';
 import { completionRequest, orderCreationRequest } from '../paypal-requests';
 
@@ -208,18 +209,9 @@ export class HostedFieldsComponent extends BasePayment implements OnInit, AfterV
     try {
       const sdk = await this.cards.hostedFieldsFactoryLoadScript(this.PAYPAL_CLIENT_ID, this.paypal_client_token, 'authorize');
       await this.viewReady;
-      if (this.destroyed || !sdk?.HostedFields || sdk.HostedFields.isEligible?.() === false) return;
-      const scope = `#${this.panelId}`;
-      const handle = await sdk.HostedFields.render({
-        createOrder: () => this.createOrder(),
-        fields: {
-          number: { selector: `${scope} #card-number`, placeholder: CARD_FIELD_PLACEHOLDERS.number },
-          cvv: { selector: `${scope} #cvv`, placeholder: CARD_FIELD_PLACEHOLDERS.cvv },
-          expirationDate: { selector: `${scope} #expiration-date`, placeholder: CARD_FIELD_PLACEHOLDERS.expirationDate },
-        },
-        styles: CARD_FIELD_STYLES,
-      });
       if (this.destroyed) return;
+      const handle = await drawCardFields(sdk, this.panelId, CARD_FIELD_PLACEHOLDERS, CARD_FIELD_STYLES, () => this.createOrder());
+      if (this.destroyed || !handle) return;
       this.hostedFields = handle;
       this.fieldsReady.set(true);
     } catch {
@@ -230,12 +222,8 @@ export class HostedFieldsComponent extends BasePayment implements OnInit, AfterV
   /** Asks the service for a provider order; "error" goes to the SDK on a refusal. */
   async createOrder(): Promise<string> {
     const { tipo, data } = orderCreationRequest(this.context === 'order' ? this.record : null);
-    const answer = await this.direct.send(tipo, PAYPAL_LINGUA, data);
-    const id = providerOrderId(tipo, answer);
-    if (id === null) {
-      console.warn(`"${tipo}" refused: ${answer?.status ?? 'no answer'}`);
-      return 'error';
-    }
+    const id = await requestProviderOrder(this.direct, tipo, PAYPAL_LINGUA, data);
+    if (id === null) return 'error';
     this.psp_id = id;
     return id;
   }

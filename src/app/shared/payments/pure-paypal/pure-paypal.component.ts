@@ -3,13 +3,14 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { DirectPaymentRequest, providerOrderId } from '../../../core/api/direct-payment';
+import { DirectPaymentRequest } from '../../../core/api/direct-payment';
 import { REQUEST_FAILED_KEY } from '../../../core/feedback/feedback.service';
 import type { OrderData, PaypalOptions } from '../../../core/models';
 import { buttonsLoaderOptions } from '../../../core/paypal/paypal-options';
 import { PaypalLoader } from '../../../core/paypal/paypal-sdk';
 import { ServerHtmlPipe } from '../../pipes/server-html.pipe';
 import { BasePayment } from '../base-payment';
+import { requestProviderOrder } from '../card-fields';
 import { completionRequest, orderCreationRequest } from '../paypal-requests';
 
 /** Order creation and the buttons' approval talk to the service in Italian. */
@@ -103,12 +104,8 @@ export class PurePaypalComponent extends BasePayment implements OnInit, AfterVie
   /** Asks the service for a provider order; "error" goes to the SDK on a refusal. */
   async createOrder(): Promise<string> {
     const { tipo, data } = orderCreationRequest(this.order);
-    const answer = await this.direct.send(tipo, PAYPAL_LINGUA, data);
-    const id = providerOrderId(tipo, answer);
-    if (id === null) {
-      console.warn(`"${tipo}" refused: ${answer?.status ?? 'no answer'}`);
-      return 'error';
-    }
+    const id = await requestProviderOrder(this.direct, tipo, PAYPAL_LINGUA, data);
+    if (id === null) return 'error';
     this.psp_id = id;
     return id;
   }
