@@ -98,7 +98,13 @@ export async function waitForRequest(tipo: string, timeout = 7000): Promise<Logg
 
 /** Waits until no animation of the page (overlays entering or leaving, fades) is running. */
 export async function animationsDone(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  // An endless animation (a spinner, a skeleton waiting for a record that never came) never
+  // finishes: only the animations that end are waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 /** Waits until every picture of the page has loaded (or failed). */
