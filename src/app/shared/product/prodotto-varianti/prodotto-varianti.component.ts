@@ -51,6 +51,11 @@ import { ZoomImgDirective } from '../zoom-img/zoom-img.directive';
       flex: 1 1 auto;
       min-width: 0;
     }
+    /* The section heading under the article's name, drawn at the size of a third-level one. */
+    .colours-heading {
+      margin-top: 16px;
+      font-size: 1.375rem;
+    }
     .variant-info h3 {
       margin: 0 0 4px;
       font-size: 16px;
@@ -75,14 +80,14 @@ import { ZoomImgDirective } from '../zoom-img/zoom-img.directive';
       height: 22px;
       padding: 0 4px;
       border-radius: 11px;
-      background: #ff5e5e;
+      background: #e60000;
       color: #fff;
       font-size: 12px;
       font-style: normal;
     }
   `,
   template: `
-    <h3 class="colours-heading">{{ 'Available colours' | translate }}:</h3>
+    <h2 class="colours-heading">{{ 'Available colours' | translate }}:</h2>
     @let cart = cart$ | async;
     @for (variant of varianti(); track variant.id; let i = $index) {
       <div class="variant" [attr.data-variant]="variant.id">
@@ -98,7 +103,7 @@ import { ZoomImgDirective } from '../zoom-img/zoom-img.directive';
             <h3>{{ variant.colore_label }}</h3>
             <p>{{ variant.codice_variante }}</p>
             <ion-button expand="block" size="small" class="choose-sizes" (click)="openTaglieModalAt(i)">
-              <ion-icon slot="start" name="cart-outline" />
+              <ion-icon slot="start" name="cart-outline" aria-hidden="true" />
               {{ 'Choose sizes and q.ty' | translate }}
             </ion-button>
           </div>
