@@ -10,6 +10,7 @@ import { AppParameters, PREFERRED_LANG_KEY, TOKEN_KEY } from '../core/app-parame
 import { AppApi } from '../core/api/app.api';
 import { ConnectServerService } from '../core/connect-server.service';
 import { DeviceBridge } from '../core/device/device-bridge';
+import { OverlayAccess } from '../core/overlay-access';
 import { isUsableToken } from '../core/auth/token-rule';
 import { LinkGuard } from '../core/device/link-guard';
 import { OverlaysService } from '../core/overlays.service';
@@ -41,6 +42,8 @@ export class AppComponent {
   constructor() {
     // The web view never leaves the app through a link.
     this.destroyRef.onDestroy(inject(LinkGuard).install(document));
+    // Dialogs are named for screen readers, and the page is theirs again after the last one.
+    this.destroyRef.onDestroy(inject(OverlayAccess).install(document));
 
     // Sort methods follow the language; a newer change drops a pending reload.
     this.translate.onLangChange
