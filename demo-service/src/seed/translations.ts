@@ -3,6 +3,7 @@
 // test checks that every English key has a text in the other two tables.
 // Screens of other domains keep their keys in translations-<domain>.ts
 // (records `en`, `it`, `de`), spread into the tables below.
+import * as a11y from './translations-a11y';
 import * as account from './translations-account';
 import * as brands from './translations-brands';
 import * as cart from './translations-cart';
@@ -345,7 +346,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...account.en, ...brands.en, ...content.en, ...faults.en, ...cart.en, ...complaints.en, ...labels.en, ...payments.en, ...orders.en, ...wallet.en },
-  it: { ...it, ...account.it, ...brands.it, ...content.it, ...faults.it, ...cart.it, ...complaints.it, ...labels.it, ...payments.it, ...orders.it, ...wallet.it },
-  de: { ...de, ...account.de, ...brands.de, ...content.de, ...faults.de, ...cart.de, ...complaints.de, ...labels.de, ...payments.de, ...orders.de, ...wallet.de },
+  en: { ...en, ...account.en, ...brands.en, ...content.en, ...faults.en, ...cart.en, ...complaints.en, ...labels.en, ...payments.en, ...orders.en, ...wallet.en, ...a11y.en },
+  it: { ...it, ...account.it, ...brands.it, ...content.it, ...faults.it, ...cart.it, ...complaints.it, ...labels.it, ...payments.it, ...orders.it, ...wallet.it, ...a11y.it },
+  de: { ...de, ...account.de, ...brands.de, ...content.de, ...faults.de, ...cart.de, ...complaints.de, ...labels.de, ...payments.de, ...orders.de, ...wallet.de, ...a11y.de },
 };

@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { ConnectServerService } from '../../core/connect-server.service';
 import { DeviceBridge } from '../../core/device/device-bridge';
@@ -180,6 +181,7 @@ describe('ViesModalComponent', () => {
     configure([
       { provide: DeviceBridge, useValue: device },
       { provide: ModalController, useValue: { dismiss: vi.fn() } },
+      provideTranslateService(),
     ]);
     const fixture = TestBed.createComponent(ViesModalComponent);
     fixture.componentInstance.vies = {

@@ -5,6 +5,7 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cart } from 'ionicons/icons';
 import { TotalQtyPipe } from '../../core/cart/total-qty.pipe';
@@ -17,12 +18,12 @@ import { ConnectServerService } from '../../core/connect-server.service';
 @Component({
   selector: 'orv-cart-button',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, IonButton, IonIcon, IonBadge, RouterLink, IonRouterLink, TotalQtyPipe],
+  imports: [AsyncPipe, IonButton, IonIcon, IonBadge, RouterLink, IonRouterLink, TotalQtyPipe, TranslatePipe],
   styleUrl: './header.css',
   host: { style: 'display: contents' },
   template: `
-    <ion-button routerLink="/main/carrello" class="cart-button" aria-label="cart">
-      <ion-icon slot="icon-only" name="cart" />
+    <ion-button routerLink="/main/carrello" class="cart-button" [attr.aria-label]="'Cart' | translate">
+      <ion-icon slot="icon-only" name="cart" aria-hidden="true" />
     </ion-button>
     @if (badge()) {
       @let cart = cart$ | async;

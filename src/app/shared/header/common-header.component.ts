@@ -8,6 +8,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { person, walletOutline } from 'ionicons/icons';
 import { CartButtonComponent } from './cart-button.component';
@@ -28,16 +29,21 @@ defineIonHeader();
 @Component({
   selector: 'ion-header[orvHeader]',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonToolbar, IonButtons, IonButton, IonBackButton, IonMenuButton, IonIcon, RouterLink, IonRouterLink, LogoComponent, CartButtonComponent],
+  imports: [IonToolbar, IonButtons, IonButton, IonBackButton, IonMenuButton, IonIcon, RouterLink, IonRouterLink, LogoComponent, CartButtonComponent, TranslatePipe],
   styleUrl: './header.css',
   host: { translucent: 'true' },
   template: `
     <ion-toolbar color="light">
       <ion-buttons slot="start">
+        <!-- The kit reads the name of a back, menu or fab button once: a new text draws a new button. -->
         @if (back()) {
-          <ion-back-button text="" />
+          @for (label of [('back' | translate)]; track label) {
+            <ion-back-button text="" [attr.aria-label]="label" />
+          }
         }
-        <ion-menu-button />
+        @for (label of [('Open menu' | translate)]; track label) {
+          <ion-menu-button [attr.aria-label]="label" />
+        }
         <ion-button routerLink="/main/home" class="logo-button">
           <orv-logo />
         </ion-button>
@@ -45,13 +51,13 @@ defineIonHeader();
       <ion-buttons slot="start"></ion-buttons>
       <ion-buttons slot="end">
         @if (wallet()) {
-          <ion-button routerLink="/main/wallet" class="wallet-button" aria-label="wallet">
-            <ion-icon slot="icon-only" name="wallet-outline" />
+          <ion-button routerLink="/main/wallet" class="wallet-button" [attr.aria-label]="'Wallet' | translate">
+            <ion-icon slot="icon-only" name="wallet-outline" aria-hidden="true" />
           </ion-button>
         }
         <orv-cart-button [badge]="cartBadge()" [badgeAlways]="badgeAlways()" />
-        <ion-button routerLink="/main/account" color="dark" aria-label="account">
-          <ion-icon slot="icon-only" name="person" />
+        <ion-button routerLink="/main/account" color="dark" [attr.aria-label]="'Account' | translate">
+          <ion-icon slot="icon-only" name="person" aria-hidden="true" />
         </ion-button>
       </ion-buttons>
     </ion-toolbar>

@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 
 import { ConnectServerService } from '../../core/connect-server.service';
@@ -20,7 +21,7 @@ function fakeClient(cart: Cart | null, settings = of({ status: 'success', messag
 
 async function render<T>(component: new () => T, client: ReturnType<typeof fakeClient>, inputs: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), provideRouter([]), { provide: ConnectServerService, useValue: client }],
+    providers: [provideZonelessChangeDetection(), provideRouter([]), provideTranslateService(), { provide: ConnectServerService, useValue: client }],
   });
   const fixture = TestBed.createComponent(component);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);

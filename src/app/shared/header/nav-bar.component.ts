@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { person, walletOutline } from 'ionicons/icons';
 import { ConnectServerService } from '../../core/connect-server.service';
@@ -22,13 +23,15 @@ import { CartButtonComponent } from './cart-button.component';
 @Component({
   selector: 'app-nav-bar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonMenuButton, IonIcon, RouterLink, IonRouterLink, CartButtonComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonMenuButton, IonIcon, RouterLink, IonRouterLink, CartButtonComponent, TranslatePipe],
   styleUrl: './header.css',
   template: `
     <ion-header [translucent]="true">
       <ion-toolbar color="light">
         <ion-buttons slot="start">
-          <ion-menu-button />
+          @for (label of [('Open menu' | translate)]; track label) {
+            <ion-menu-button [attr.aria-label]="label" />
+          }
           <ion-button routerLink="/main/home" class="logo-button">
             @if (urlLogo()) {
               <img class="nav-logo" [src]="urlLogo()" alt="logo" />
@@ -36,12 +39,12 @@ import { CartButtonComponent } from './cart-button.component';
           </ion-button>
         </ion-buttons>
         <ion-buttons slot="end">
-          <ion-button routerLink="/main/wallet" class="wallet-button" aria-label="wallet">
-            <ion-icon slot="icon-only" name="wallet-outline" />
+          <ion-button routerLink="/main/wallet" class="wallet-button" [attr.aria-label]="'Wallet' | translate">
+            <ion-icon slot="icon-only" name="wallet-outline" aria-hidden="true" />
           </ion-button>
           <orv-cart-button />
-          <ion-button routerLink="/main/account" color="dark" aria-label="account">
-            <ion-icon slot="icon-only" name="person" />
+          <ion-button routerLink="/main/account" color="dark" [attr.aria-label]="'Account' | translate">
+            <ion-icon slot="icon-only" name="person" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, closeOutline } from 'ionicons/icons';
 
@@ -12,7 +13,7 @@ import { close, closeOutline } from 'ionicons/icons';
 @Component({
   selector: 'orv-modal-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, TranslatePipe],
   host: { style: 'display: block' },
   styles: `
     .modal-title {
@@ -25,8 +26,8 @@ import { close, closeOutline } from 'ionicons/icons';
       <ion-toolbar>
         <ion-title><span class="modal-title">{{ title() }}</span></ion-title>
         <ion-buttons slot="end">
-          <ion-button class="modal-close" [class]="closeClass()" aria-label="Close" (click)="closed.emit()">
-            <ion-icon slot="icon-only" [name]="icon()" />
+          <ion-button class="modal-close" [class]="closeClass()" [attr.aria-label]="'Close' | translate" (click)="closed.emit()">
+            <ion-icon slot="icon-only" [name]="icon()" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

@@ -59,7 +59,7 @@ import { SetRefundComponent } from '../../../shared/refunds/set-refund.component
                 }
               </ion-label>
               <ion-button slot="end" fill="clear" color="danger" class="remove-preference" [attr.aria-label]="'Remove' | translate" (click)="confirmRemoval(preference)">
-                <ion-icon slot="icon-only" name="trash-outline" />
+                <ion-icon slot="icon-only" name="trash-outline" aria-hidden="true" />
               </ion-button>
             </ion-item>
           }

@@ -32,8 +32,8 @@ import { deletionSubHeader } from './address-text';
     <ion-list lines="full" class="address-list">
       @for (address of localValue(); track address.id) {
         <ion-item class="address-row" animate.enter="row-enter" animate.leave="row-leave">
-          <ion-button slot="start" fill="clear" color="danger" class="delete-address" aria-label="delete" (click)="askDeletion(address)">
-            <ion-icon slot="icon-only" name="trash-outline" />
+          <ion-button slot="start" fill="clear" color="danger" class="delete-address" [attr.aria-label]="'Delete' | translate" (click)="askDeletion(address)">
+            <ion-icon slot="icon-only" name="trash-outline" aria-hidden="true" />
           </ion-button>
           <ion-label>
             <h2 class="address-label">{{ address.etichetta }}</h2>

@@ -17,8 +17,9 @@ export interface SimilarItem {
       display: block;
       padding: 8px 0 24px;
     }
-    h3 {
+    h2 {
       margin: 8px 16px;
+      font-size: 1.375rem;
     }
     orv-slider {
       min-height: 200px;
@@ -37,7 +38,7 @@ export interface SimilarItem {
     }
   `,
   template: `
-    <h3>{{ title() | translate }}</h3>
+    <h2>{{ title() | translate }}</h2>
     <orv-slider [settings]="settings">
       @for (item of similarProducts(); track item.id) {
         <div class="swiper-slide similar-slide">

@@ -31,8 +31,8 @@ import { GuidaTaglieComponent } from '../../../shared/product/guida-taglie/guida
       <ion-toolbar>
         <ion-title size="small" class="sheet-title">{{ 'Sizes and measurements in the world' | translate }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="closed.emit()" aria-label="Close">
-            <ion-icon slot="icon-only" name="close-outline" />
+          <ion-button (click)="closed.emit()" [attr.aria-label]="'Close' | translate">
+            <ion-icon slot="icon-only" name="close-outline" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
       </ion-toolbar>

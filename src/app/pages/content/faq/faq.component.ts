@@ -8,6 +8,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, map, tap } from 'rxjs';
@@ -37,6 +38,7 @@ import { CommonHeaderComponent } from '../../../shared/header/common-header.comp
     IonIcon,
     IonCard,
     IonCardContent,
+    TranslatePipe,
   ],
   styleUrl: './faq.component.scss',
   template: `
@@ -50,8 +52,8 @@ import { CommonHeaderComponent } from '../../../shared/header/common-header.comp
           <div class="question" [class.open]="question._opened">
             <ion-item lines="none" class="question-row" (click)="toggle(question)">
               <ion-label class="ion-text-wrap"><h2 [innerHTML]="question.domanda | serverHtml"></h2></ion-label>
-              <ion-button slot="end" fill="clear" color="medium" [attr.aria-expanded]="!!question._opened" aria-label="answer">
-                <ion-icon slot="icon-only" name="chevron-down-outline" class="chevron" />
+              <ion-button slot="end" fill="clear" color="medium" [attr.aria-expanded]="!!question._opened" [attr.aria-label]="'Show the answer' | translate">
+                <ion-icon slot="icon-only" name="chevron-down-outline" class="chevron" aria-hidden="true" />
               </ion-button>
             </ion-item>
             @if (question._opened) {

@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, catchError, map, of, switchMap } from 'rxjs';
 import { ContentApi } from '../../../core/api/content.api';
 import { BasePage } from '../../../core/base/base-page';
@@ -23,14 +23,18 @@ import { ServerHtmlPipe, isBannerSet } from '../../../shared/content/server-html
 @Component({
   selector: 'generic-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, ServerHtmlPipe, BannerComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent],
+  imports: [AsyncPipe, ServerHtmlPipe, BannerComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent, TranslatePipe],
   template: `
     @let page = page$ | async;
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button text="" />
-          <ion-menu-button />
+          @for (label of [('back' | translate)]; track label) {
+            <ion-back-button text="" [attr.aria-label]="label" />
+          }
+          @for (label of [('Open menu' | translate)]; track label) {
+            <ion-menu-button [attr.aria-label]="label" />
+          }
         </ion-buttons>
         <ion-title>{{ page?.seo?.title }}</ion-title>
       </ion-toolbar>

@@ -1,6 +1,7 @@
 import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 
 export interface CaroselloItem {
   id: number | string;
@@ -11,7 +12,7 @@ export interface CaroselloItem {
 @Component({
   selector: 'app-carosello',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TitleCasePipe],
+  imports: [TitleCasePipe, TranslatePipe],
   templateUrl: './carosello.component.html',
   styleUrl: './carosello.component.scss',
 })

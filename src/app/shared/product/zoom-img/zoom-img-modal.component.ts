@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 
@@ -16,7 +17,7 @@ import { closeOutline } from 'ionicons/icons';
 @Component({
   selector: 'zoom-img-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon],
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
   styles: `
     ion-content::part(scroll) {
       overflow: auto;
@@ -36,8 +37,8 @@ import { closeOutline } from 'ionicons/icons';
   `,
   template: `
     <ion-content [scrollX]="true" [scrollY]="true">
-      <ion-button class="zoom-close" fill="clear" color="secondary" (click)="dismiss()" aria-label="Close">
-        <ion-icon slot="icon-only" name="close-outline" />
+      <ion-button class="zoom-close" fill="clear" color="secondary" (click)="dismiss()" [attr.aria-label]="'Close' | translate">
+        <ion-icon slot="icon-only" name="close-outline" aria-hidden="true" />
       </ion-button>
       <img class="zoom-picture" [src]="src" [alt]="src" (load)="centre()" />
     </ion-content>

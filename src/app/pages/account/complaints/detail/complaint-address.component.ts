@@ -48,7 +48,7 @@ import { AddAddressModalComponent } from '../../../../shared/address/add-address
       <ion-toolbar>
         <ion-title>{{ 'Your shipping addresses' | translate }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button class="address-picker-close" aria-label="Close" (click)="close()"><ion-icon slot="icon-only" name="close" /></ion-button>
+          <ion-button class="address-picker-close" [attr.aria-label]="'Close' | translate" (click)="close()"><ion-icon slot="icon-only" name="close" aria-hidden="true" /></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -63,8 +63,8 @@ const ORDERS_PAGE = 10;
       }
       <ion-item class="orders-legend" button detail="false" (click)="presentLegend()">
         <ion-label>{{ 'vedi legenda stato ordini' | translate }}</ion-label>
-        <ion-button slot="end" fill="clear" color="dark" aria-hidden="true" tabindex="-1">
-          <ion-icon slot="icon-only" name="chevron-forward-outline" />
+        <ion-button slot="end" fill="clear" color="dark" aria-hidden="true" tabindex="-1" inert>
+          <ion-icon slot="icon-only" name="chevron-forward-outline" aria-hidden="true" />
         </ion-button>
       </ion-item>
       @for (order of orders.items(); track $index) {

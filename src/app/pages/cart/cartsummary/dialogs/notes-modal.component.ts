@@ -17,7 +17,7 @@ export const NOTE_TOAST = { position: 'middle', header: '' } as const;
   imports: [TranslatePipe, IonContent, IonTextarea, IonButton],
   template: `
     <ion-content class="ion-padding">
-      <ion-textarea class="note-text" [rows]="10" [placeholder]="'Notes' | translate" [value]="notes()" (ionInput)="typed($event)" aria-label="note" />
+      <ion-textarea class="note-text" [rows]="10" [placeholder]="'Notes' | translate" [value]="notes()" (ionInput)="typed($event)" [attr.aria-label]="'Notes' | translate" />
       <ion-button expand="block" color="dark" class="save-note" [disabled]="saving()" (click)="saveNotes()">{{ 'Save' | translate }}</ion-button>
     </ion-content>
   `,

@@ -29,7 +29,7 @@ import { ModalHeaderComponent } from '../../../../../shared/widgets/modal-header
           <ion-radio-group [value]="selected()" (ionChange)="selected.set($event.detail.value)">
             @for (address of addresses; track address.id) {
               <ion-item class="address-row" (click)="choose(address)">
-                <ion-radio slot="start" [value]="address.id" aria-label="address" />
+                <ion-radio slot="start" [value]="address.id" [attr.aria-label]="address.etichetta" />
                 <ion-label class="ion-text-wrap">
                   <h2><b>{{ address.etichetta }}</b></h2>
                   <p>{{ address.nome }} {{ address.cognome }}</p>
