@@ -135,3 +135,23 @@ export async function serviceCart(email: string = CUSTOMERS.italian.email): Prom
 
 /** Types of the requests the service received, oldest first. */
 export const requestTypes = async (): Promise<string[]> => (await requestLog()).map((r) => r.tipo ?? '');
+
+/** Rules of the accessibility engine that the app breaks on purpose. */
+const ACCEPTED_RULES = [
+  // The app turns zoom off outside the image zoom ("user-scalable=no" in the viewport).
+  'meta-viewport',
+];
+
+/**
+ * The serious and critical findings of the accessibility engine on the page as it is, one
+ * line per rule and element, so a failing test names what to mend.
+ */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const results = await new AxeBuilder({ page }).disableRules(ACCEPTED_RULES).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} — ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}`),
+    );
+}
