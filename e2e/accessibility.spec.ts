@@ -35,6 +35,7 @@ const screens: Screen[] = [
   { name: 'order detail', path: '/main/account/orders/detail/8101', ready: '.order-title' },
   { name: 'complaints', path: '/main/account/complaints', ready: '.create-complaint' },
   { name: 'complaint detail', path: '/main/account/complaints/detail/801', ready: '.complaint-title' },
+  { name: 'approved complaint', path: '/main/account/complaints/detail/803', ready: '.pickup-address .address-label' },
   { name: 'refund preferences', path: '/main/account/refund-preferences', ready: 'refund-preferences .refund-preference' },
   { name: 'coupons', path: '/main/account/coupons', ready: 'app-coupons ion-card.coupon' },
   { name: 'followed brands', path: '/main/account/brands', ready: '.followed-brand' },
