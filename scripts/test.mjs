@@ -67,18 +67,20 @@ const lines = [];
 let ok = true;
 for (const stage of stages) {
   console.log(`\n=== ${stage.title}\n$ ${stage.command}`);
+  const started = Date.now();
   const run = spawnSync(stage.command, { shell: true, stdio: 'inherit', env: { ...process.env, ...stage.env } });
   const succeeded = run.status === 0;
+  const took = `(${((Date.now() - started) / 1000).toFixed(0)} s)`;
   ok &&= succeeded;
   if (!stage.count) {
-    lines.push(`${stage.title}: ${succeeded ? 'ok' : 'FAILED'}`);
+    lines.push(`${stage.title}: ${succeeded ? 'ok' : 'FAILED'} ${took}`);
     continue;
   }
   // A stage that ended without its report (it could not start, or crashed) counts as one failure.
   const counts = stage.count(stage.report) ?? { passed: 0, failed: 1, skipped: 0 };
   if (!succeeded && counts.failed === 0) counts.failed = 1;
   for (const key of Object.keys(total)) total[key] += counts[key];
-  lines.push(`${stage.title}: ${counts.passed} passed, ${counts.failed} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''}`);
+  lines.push(`${stage.title}: ${counts.passed} passed, ${counts.failed} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''} ${took}`);
 }
 
 console.log(`\n=== summary\n${lines.join('\n')}`);
