@@ -7,6 +7,9 @@ import { accessibilityFindings, animationsDone, appIdle, openSignedIn, openSigne
 // app keeps on purpose. A new screen joins with one line here; `then` opens a dialog or
 // the side menu on the screen first, so what it draws is checked too.
 
+// The tests only read (the service is reset once per worker), so they are shared out among the workers.
+test.describe.configure({ mode: 'parallel' });
+
 type Screen = { name: string; path: string; ready: string; signedOut?: boolean; then?: { tap: string; ready: string } };
 
 const screens: Screen[] = [
