@@ -29,7 +29,6 @@ function isPdf(file: UploadedFile): boolean {
 /** The name to show: the last path segment of the name sent, without control characters, capped. */
 export function displayName(sent: string): string {
   const base = sent.split(/[\\/]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
   const clean = base.replace(/[\u0000-\u001f\u007f]/g, '').trim().slice(0, NAME_LIMIT);
   return clean || 'document.pdf';
 }
