@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { CUSTOMERS, animationsDone, clearLog, openSignedIn, patchState, requestTypes, requestsOf, resetDemo, waitForRequest } from './support/demo';
+import { API, CUSTOMERS, animationsDone, clearLog, openSignedIn, patchState, requestTypes, requestsOf, resetDemo, tokenFor, waitForRequest } from './support/demo';
 
 const documentsPage = (page: Page) => page.locator('app-company-certificate');
 const documentRows = (page: Page) => documentsPage(page).locator('.document-row');
@@ -112,4 +112,39 @@ test('"/main/account/renders" shows its header and nothing else, and sends nothi
   await expect(renders.locator('.renders-content')).toBeEmpty();
   expect(await requestTypes()).toEqual([]);
   expect(await requestsOf('account')).toHaveLength(0);
+});
+
+/** Posts an "uploadvisura" form straight to the service as the Italian shop, outside the app. */
+async function postDocuments(files: { name: string; content: Uint8Array | string }[]): Promise<any> {
+  const token = await tokenFor();
+  const form = new FormData();
+  for (const f of files) form.append('userfile[]', new Blob([f.content], { type: 'application/pdf' }), f.name);
+  form.append('tipo', 'uploadvisura');
+  const response = await fetch(API, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+  return response.json();
+}
+
+test('the service takes PDF content only, within 5 MB, shows the last segment of the name sent and keeps the document at an address it serves', async () => {
+  const big = new Uint8Array(5 * 1024 * 1024 + 1);
+  big.set(new TextEncoder().encode('%PDF-1.4'));
+  const cases: [string, { name: string; content: Uint8Array | string }[], string][] = [
+    ['no file', [], 'fail'],
+    ['a picture named .pdf', [{ name: 'photo.pdf', content: 'GIF89a' }], 'fail'],
+    ['a PDF over 5 MB', [{ name: 'big.pdf', content: big }], 'fail'],
+    ['one good and one bad file', [{ name: 'a.pdf', content: '%PDF-1.4 a' }, { name: 'b.pdf', content: 'plain text' }], 'fail'],
+  ];
+  for (const [name, files, status] of cases) {
+    const answer = await postDocuments(files);
+    expect(answer.status, name).toBe(status);
+    expect(answer.message, name).not.toBe('');
+  }
+  const added = await postDocuments([{ name: '../../etc/visura-2026.pdf', content: '%PDF-1.7 x' }]);
+  expect(added.status).toBe('success');
+  const stored = added.data.uploadvisura.at(-1);
+  expect(stored.nome_file).toBe('visura-2026.pdf');
+  expect(stored.uri).toMatch(/\/demo-assets\/document-4a78b5-visura-\d+\.svg$/);
+  expect(stored.uri).not.toContain('etc');
+  expect((await fetch(stored.uri)).status).toBe(200);
+  // The refused uploads left nothing behind.
+  expect(added.data.uploadvisura).toHaveLength(2);
 });
