@@ -45,6 +45,9 @@ const screens: Screen[] = [
   { name: 'wishlist', path: '/main/account/wishlist', ready: 'wishlist .wishlist-item' },
   { name: 'account wallet', path: '/main/account/portfolio', ready: '.wallet-info' },
   { name: 'shipping addresses', path: '/main/account/shipping-addresses', ready: 'app-shipping-addresses .add-new-address' },
+  { name: 'trademarks', path: '/main/account/trademarks', ready: 'app-trademarks .trademark-row' },
+  { name: 'company documents', path: '/main/account/company-certificate', ready: 'ion-button.upload-button' },
+  { name: 'renders', path: '/main/account/renders', ready: 'app-renders ion-title' },
 ];
 
 async function open(page: Page, screen: Pick<Screen, 'path' | 'ready' | 'signedOut'>, lang = 'en') {
