@@ -19,7 +19,7 @@ interface Theme {
   body: L10n;
 }
 
-const UNSAFE = `<img src="/demo-assets/none.png" alt="" onerror="window.__notificationScript = 'onerror'"><script>window.__notificationScript = 'script'</script><a class="script-link" href="javascript:window.__notificationScript = 'href'">?</a>`;
+const UNSAFE = `<img src="/demo-assets/none.png" alt="" onerror="window.__notificationScript = 'onerror'"><script>window.__notificationScript = 'script'</script><a class="script-link" href="javascript:window.__notificationScript = 'href'">Details</a>`;
 
 const SHIPPED: Theme = {
   oggetto: () => ({ en: 'Your order has shipped', it: 'Il tuo ordine è stato spedito', de: 'Ihre Bestellung wurde versandt' }),

@@ -49,6 +49,10 @@ export const LOAD_MORE_THRESHOLD = 0.01;
     .notification-subject.unread {
       font-weight: bold;
     }
+    /* Darker than the kit's secondary line, so it reads on the light header in either mode (AA). */
+    .notification-sent {
+      color: #555555;
+    }
     .notification-body {
       padding: 12px 16px;
     }
