@@ -144,3 +144,25 @@ test('a failed first page says so instead of "no notifications"; "Try again" rea
   expect(await pagesAsked()).toEqual([1, 1, 2]);
   await expect(rows(page)).toHaveCount(10);
 });
+
+test.describe('answers that lack what the list reads', () => {
+  const cases = [
+    { name: 'null', fault: { kind: 'body', body: null }, shows: '.no-notifications' },
+    { name: 'success without data', fault: { kind: 'body', body: { status: 'success', message: '', data: null } }, shows: '.no-notifications' },
+    { name: 'items of the wrong kind', fault: { kind: 'body', body: { status: 'success', message: '', data: { notifiche: { items: 'x', total_items: 'many' } } } }, shows: '.no-notifications' },
+    { name: 'a body that is not JSON', fault: { kind: 'notjson' }, shows: '.load-failed' },
+  ] as const;
+
+  for (const { name, fault, shows } of cases) {
+    test(`survives ${name} as the first page`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await nextFault('notifiche', fault);
+      await openSignedIn(page, '/main/account/notifications');
+      await expect(list(page).locator(shows)).toBeVisible();
+      await appIdle(page);
+      expect(await pagesAsked()).toEqual([1]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
