@@ -48,6 +48,7 @@ const screens: Screen[] = [
   { name: 'trademarks', path: '/main/account/trademarks', ready: 'app-trademarks .trademark-row' },
   { name: 'company documents', path: '/main/account/company-certificate', ready: 'ion-button.upload-button' },
   { name: 'renders', path: '/main/account/renders', ready: 'app-renders ion-title' },
+  { name: 'notifications', path: '/main/account/notifications', ready: '.notifications-index ion-accordion.notification' },
 ];
 
 async function open(page: Page, screen: Pick<Screen, 'path' | 'ready' | 'signedOut'>, lang = 'en') {
