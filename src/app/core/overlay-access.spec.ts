@@ -1,14 +1,18 @@
 import { OverlayAccess } from './overlay-access';
 
+// A document of its own: it upgrades no element, whatever the kit's components another test
+// has defined, so the overlays here are the plain stand-ins below.
+let doc: Document;
+
 /** A modal as the kit draws it: the dialog box in its shadow root, the content in the light. */
 function modal(content: string, boxLabel?: string): HTMLElement {
-  const host = document.createElement('ion-modal');
-  const box = document.createElement('div');
+  const host = doc.createElement('ion-modal');
+  const box = doc.createElement('div');
   box.setAttribute('role', 'dialog');
   if (boxLabel) box.setAttribute('aria-label', boxLabel);
   host.attachShadow({ mode: 'open' }).append(box);
   host.innerHTML = content;
-  document.body.append(host);
+  doc.body.append(host);
   return host;
 }
 
@@ -18,12 +22,11 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('OverlayAccess', () => {
   let stop: () => void;
-  beforeEach(() => (stop = new OverlayAccess().install(document)));
-  afterEach(() => {
-    stop();
-    document.body.innerHTML = '';
-    document.body.className = '';
+  beforeEach(() => {
+    doc = document.implementation.createHTMLDocument();
+    stop = new OverlayAccess().install(doc);
   });
+  afterEach(() => stop());
 
   describe('dialog names', () => {
     it.each([
@@ -54,9 +57,9 @@ describe('OverlayAccess', () => {
   describe('the page after the last overlay', () => {
     // The page as the kit leaves it when two overlays left together: hidden and locked.
     function hiddenPage(others: string): { outlet: Element; leaving: Element } {
-      document.body.innerHTML = `<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet><ion-loading class="leaving"></ion-loading>${others}</ion-app>`;
-      document.body.classList.add('backdrop-no-scroll');
-      return { outlet: document.querySelector('ion-router-outlet')!, leaving: document.querySelector('ion-loading.leaving')! };
+      doc.body.innerHTML = `<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet><ion-loading class="leaving"></ion-loading>${others}</ion-app>`;
+      doc.body.classList.add('backdrop-no-scroll');
+      return { outlet: doc.querySelector('ion-router-outlet')!, leaving: doc.querySelector('ion-loading.leaving')! };
     }
 
     it.each([
@@ -71,7 +74,7 @@ describe('OverlayAccess', () => {
       leaving.remove();
       await nextTask();
       expect(outlet.hasAttribute('aria-hidden')).toBe(!released);
-      expect(document.body.classList.contains('backdrop-no-scroll')).toBe(!released);
+      expect(doc.body.classList.contains('backdrop-no-scroll')).toBe(!released);
     });
   });
 });
