@@ -79,9 +79,9 @@ export interface SocialLink {
  * menu first draws them. The wishlist register is rebuilt from this sign-in's answer alone,
  * and the iOS marketing preference is only ever sent for an account this sign-in loaded.
  *
- * The menu's content is built only when the menu first opens (its code is fetched once the
- * app is idle), so the first screen does not wait for it; languages and catalogues are still
- * asked when the shell is first drawn, after the records above, so they are there on opening.
+ * The menu's content is built only when the menu first opens, so the first screen does not
+ * wait for it; languages and catalogues are still asked when the shell is first drawn, after
+ * the records above, so they are there on opening.
  */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
