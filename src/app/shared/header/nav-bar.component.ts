@@ -28,7 +28,8 @@ import { CartButtonComponent } from './cart-button.component';
     <ion-header [translucent]="true">
       <ion-toolbar color="light">
         <ion-buttons slot="start">
-          <ion-menu-button />
+          <!-- Always shown: the shell's menu is there, and the bar keeps its layout while it registers. -->
+          <ion-menu-button [autoHide]="false" />
           <ion-button routerLink="/main/home" class="logo-button">
             @if (urlLogo()) {
               <img class="nav-logo" [src]="urlLogo()" alt="logo" />
