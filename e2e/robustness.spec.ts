@@ -4,6 +4,10 @@ import { Fault, appIdle, clearLog, nextFault, openSignedIn, openSignedOut, reque
 // Every screen must survive any answer the service sends: bodies that lack the members the
 // screen reads, or that are not JSON at all, show less (or an error alert), never a crash.
 
+// Each test resets the service and stands alone, so the file's tests are shared out among the
+// workers in runs of consecutive tests; every run learns its screens' request types anew.
+test.describe.configure({ mode: 'parallel' });
+
 const screens: { name: string; open: (page: Page) => Promise<unknown> }[] = [
   { name: 'intro', open: (page) => openSignedOut(page, '/intro') },
   { name: 'login', open: (page) => openSignedOut(page, '/login') },

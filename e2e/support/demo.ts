@@ -1,8 +1,11 @@
 import { Page, expect } from '@playwright/test';
 import type { Fault as ServiceFault, LogEntry } from '../../demo-service/src/state';
 
-/** Address of the demo service (it also serves the app under test). */
-export const DEMO = `http://127.0.0.1:${process.env['E2E_PORT'] ?? 4400}`;
+/**
+ * Address of this worker's demo service (it also serves the app under test): each worker has
+ * its own, on E2E_PORT + the worker's parallel index (see playwright.config.ts).
+ */
+export const DEMO = `http://127.0.0.1:${Number(process.env['E2E_PORT'] ?? 4400) + Number(process.env['TEST_PARALLEL_INDEX'] ?? 0)}`;
 export const API = `${DEMO}/apiservice`;
 
 export const CUSTOMERS = {
