@@ -123,7 +123,7 @@ test.describe('account frame', () => {
 
   test('every route of the frame opens inside it; "renders" has no menu entry', async ({ page }) => {
     await openSignedIn(page, '/main/account/renders');
-    await expect(frame(page).locator('orv-section-placeholder')).toContainText('Renders');
+    await expect(frame(page).locator('app-renders ion-title')).toHaveText('renders');
     const links = await frame(page).locator('.account-menu a.menu-entry').evaluateAll((as) => as.map((a) => a.getAttribute('href')));
     expect(links).toEqual([
       '/main/account/anagraphics',
@@ -139,12 +139,17 @@ test.describe('account frame', () => {
       '/main/account/wishlist',
       '/main/account/portfolio',
     ]);
-    for (const path of ['company-certificate', 'trademarks', 'notifications']) {
+    for (const path of ['notifications']) {
       await frame(page).locator(`a.menu-entry[href="/main/account/${path}"]`).dispatchEvent('click');
       await expect(page).toHaveURL(new RegExp(`/main/account/${path}$`));
       await expect(frame(page).locator('orv-section-placeholder')).toBeVisible();
     }
-    for (const [path, screen] of [['coupons', 'app-coupons'], ['portfolio', 'app-wallet']]) {
+    for (const [path, screen] of [
+      ['company-certificate', 'app-company-certificate'],
+      ['trademarks', 'app-trademarks'],
+      ['coupons', 'app-coupons'],
+      ['portfolio', 'app-wallet'],
+    ]) {
       await frame(page).locator(`a.menu-entry[href="/main/account/${path}"]`).dispatchEvent('click');
       await expect(page).toHaveURL(new RegExp(`/main/account/${path}$`));
       await expect(frame(page).locator(screen)).toBeVisible();

@@ -257,7 +257,9 @@ test("the service takes only the customer's own addresses and trademarks, and ke
 
   const account = (await post('account', {})).data.account;
   expect(account.trademarks.map((t: Trademark) => t.nome_marchio)).toEqual(['Label A', 'Label B', 'Harbour']);
+  // The trademark on the cart's labels is kept until it leaves the cart.
+  expect((await post('trademarkrimuovi', { id: 14 })).status).toBe('fail');
+  expect((await post('cartsummary', {})).data.cartsummary.marchio).toBe(14);
+  expect((await post('cartunsettrademark', { marchio: 14 })).status).toBe('success');
   expect((await post('trademarkrimuovi', { id: 14 })).status).toBe('success');
-  // The removed trademark leaves the cart too.
-  expect((await post('cartsummary', {})).data.cartsummary.marchio).toBe('');
 });

@@ -1,5 +1,6 @@
 // Minimal multipart/form-data reader: text fields and, for files, the field
-// name, file name, type and size. File contents are not kept. `parts` lists
+// name, file name, type, size and the first bytes (to tell a file's kind by its
+// content). File contents are not kept. `parts` lists
 // every part in the order sent, so repeated names (a list field such as
 // "userfile[]" holding files and texts) keep their order.
 import type { UploadedFile } from './types';
@@ -48,7 +49,7 @@ export function parseMultipart(body: Buffer, boundary: string): MultipartForm {
       const type = /content-type:\s*([^\r\n]*)/i.exec(headerText)?.[1]?.trim() ?? 'application/octet-stream';
       if (name !== undefined) {
         if (filename !== undefined) {
-          form.files.push({ field: name, filename, contentType: type, size: content.length });
+          form.files.push({ field: name, filename, contentType: type, size: content.length, head: content.subarray(0, 8).toString('latin1') });
           form.parts.push({ name, kind: 'file', filename, contentType: type, size: content.length });
         } else {
           form.fields[name] = content.toString('utf8');

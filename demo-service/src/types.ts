@@ -19,6 +19,8 @@ export interface UploadedFile {
   filename: string;
   contentType: string;
   size: number;
+  /** The file's first bytes (at most 8) as latin-1 text, such as "%PDF-1.4". */
+  head?: string;
 }
 
 export interface HandlerRequest {

@@ -1,7 +1,6 @@
 // The customer's account: "account" reads the record; "salvaaccount",
 // "salvamarketing" and "cambiapassword" change it (with field messages on
-// "fail"); "uploadvisura" adds company documents from a multipart form;
-// "aggiornamentoconsensi" records the consents asked for by a 449 answer and
+// "fail"); "aggiornamentoconsensi" records the consents asked for by a 449 answer and
 // needs every required one; "cancellaaccount" deletes the account, which
 // ends its sessions and refuses later sign-ins until the data set is reset;
 // "indirizzispedizioneaggiungi" and "indirizzispedizionerimuovi" add and
@@ -28,18 +27,28 @@ function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
-function accountRecord(customer: Customer, lang: Lang) {
+/** The account as "account" answers it: labels in the language asked, document addresses absolute. */
+export function accountRecord(customer: Customer, lang: Lang) {
   const account = customer.account;
   const nation = NATIONS.find((n) => String(n.id) === String(account['nazione']));
   const visure = Array.isArray(account['visure']) ? (account['visure'] as Record<string, unknown>[]) : [];
   return {
     ...account,
     nazione_label: nation ? tr(nation.nome, lang) : account['nazione_label'],
-    visure: visure.map((v) => ({ ...v, uri: /^https?:/.test(String(v['uri'])) ? v['uri'] : asset(String(v['uri'])) })),
+    visure: visure.map((v) => ({ ...v, uri: documentAddress(v['uri']) })),
   };
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
+
+/**
+ * A stored document's address as the app gets it: a bare name is one of the demo's own
+ * documents, served under its assets; an address with a scheme is passed on as stored.
+ */
+export function documentAddress(uri: unknown): string {
+  const text = uri === null || uri === undefined ? '' : String(uri);
+  return /^[a-z][a-z0-9+.-]*:/i.test(text) ? text : asset(text);
+}
 
 export const handlers: HandlerMap = {
   account: signedIn(({ customer, lingua }) => ({ result: accountRecord(customer, lingua) })),
@@ -86,18 +95,6 @@ export const handlers: HandlerMap = {
     if (Object.keys(fields).length > 0) return { status: 'fail', message: Object.values(fields)[0]!, data: fields };
     customer.password = String(payload['password']);
     return { message: msg(lingua, 'passwordChanged'), result: true };
-  }),
-
-  uploadvisura: signedIn(({ customer, files, lingua }) => {
-    const uploads = files.filter((f) => f.field === 'userfile[]' || f.field === 'userfile');
-    if (uploads.length === 0) return { status: 'fail', message: msg(lingua, 'uploadNothing'), data: { userfile: msg(lingua, 'uploadNothing') } };
-    const visure = Array.isArray(customer.account['visure']) ? (customer.account['visure'] as unknown[]) : [];
-    for (const file of uploads) {
-      const slug = file.filename.toLowerCase().replace(/\.[a-z0-9]+$/, '').replace(/[^a-z0-9]+/g, '-').slice(0, 40) || 'document';
-      visure.push({ nome_file: file.filename, data_caricamento: now(), uri: `document-4a78b5-${slug}.svg` });
-    }
-    customer.account['visure'] = visure;
-    return { message: msg(lingua, 'uploadDone'), result: accountRecord(customer, lingua)['visure'] };
   }),
 
   aggiornamentoconsensi: signedIn(({ customer, payload, lingua }) => {

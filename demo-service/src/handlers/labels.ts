@@ -5,7 +5,8 @@
 // one of the customer's own); "trademarkaggiungi" adds a trademark from a
 // multipart form (a name always, a certificate when registered, each file
 // within a size cap, kept under a generated name and never the one sent);
-// "trademarkrimuovi" deletes one and drops it from the cart when chosen there.
+// "trademarkrimuovi" deletes one, but refuses ("fail") the one the cart's labels
+// carry: the customer takes it off the cart first.
 import { num } from '../catalogue';
 import { newId, type Customer } from '../state';
 import { tr } from '../i18n';
@@ -44,6 +45,11 @@ const M = {
   },
   trademarkFileTooLarge: { en: 'The file is too large (at most 5 MB)', it: 'Il file è troppo grande (massimo 5 MB)', de: 'Die Datei ist zu groß (höchstens 5 MB)' },
   trademarkRemoved: { en: 'Trademark deleted', it: 'Marchio eliminato', de: 'Marke gelöscht' },
+  trademarkInUse: {
+    en: "This trademark is on your cart's labels: remove it from the cart first",
+    it: 'Questo marchio è sulle etichette del carrello: rimuovilo prima dal carrello',
+    de: 'Diese Marke steht auf den Etiketten Ihres Warenkorbs: entfernen Sie sie zuerst aus dem Warenkorb',
+  },
 } satisfies Record<string, L10n>;
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
@@ -122,8 +128,8 @@ export const handlers: HandlerMap = {
   trademarkrimuovi: signedIn(({ customer, payload, lingua }) => {
     const trademark = ownTrademark(customer, payload['id']);
     if (!trademark) return { status: 'fail', message: tr(M.labelUnknown, lingua) };
+    if (customer.checkout.marchio === Number(trademark['id'])) return { status: 'fail', message: tr(M.trademarkInUse, lingua) };
     customer.account['trademarks'] = trademarksOf(customer).filter((t) => t !== trademark);
-    if (customer.checkout.marchio === Number(trademark['id'])) customer.checkout.marchio = '';
     return { message: tr(M.trademarkRemoved, lingua), result: true };
   }),
 };

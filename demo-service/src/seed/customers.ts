@@ -105,7 +105,7 @@ const shopAccount: Record<string, unknown> = {
     },
   ],
   trademarks: [
-    { id: 41, nome_marchio: 'Aurora Boutique', marchio_registrato: 1 },
+    { id: 41, nome_marchio: 'Aurora Boutique', marchio_registrato: '1' },
     { id: 42, nome_marchio: 'Aurora Kids', marchio_registrato: '0' },
   ],
   visure: [

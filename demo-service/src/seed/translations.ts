@@ -12,6 +12,7 @@ import * as faults from './translations-faults';
 import * as labels from './translations-labels';
 import * as orders from './translations-orders';
 import * as payments from './translations-payments';
+import * as periphery from './translations-periphery';
 import * as wallet from './translations-wallet';
 
 const en: Record<string, string> = {
@@ -345,7 +346,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...account.en, ...brands.en, ...content.en, ...faults.en, ...cart.en, ...complaints.en, ...labels.en, ...payments.en, ...orders.en, ...wallet.en },
-  it: { ...it, ...account.it, ...brands.it, ...content.it, ...faults.it, ...cart.it, ...complaints.it, ...labels.it, ...payments.it, ...orders.it, ...wallet.it },
-  de: { ...de, ...account.de, ...brands.de, ...content.de, ...faults.de, ...cart.de, ...complaints.de, ...labels.de, ...payments.de, ...orders.de, ...wallet.de },
+  en: { ...en, ...account.en, ...brands.en, ...content.en, ...faults.en, ...cart.en, ...complaints.en, ...labels.en, ...payments.en, ...orders.en, ...wallet.en, ...periphery.en },
+  it: { ...it, ...account.it, ...brands.it, ...content.it, ...faults.it, ...cart.it, ...complaints.it, ...labels.it, ...payments.it, ...orders.it, ...wallet.it, ...periphery.it },
+  de: { ...de, ...account.de, ...brands.de, ...content.de, ...faults.de, ...cart.de, ...complaints.de, ...labels.de, ...payments.de, ...orders.de, ...wallet.de, ...periphery.de },
 };

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ConnectServerService } from '../connect-server.service';
-import { Id } from '../models';
+import { Account, Id } from '../models';
 import { Outcome } from './outcome';
 
 /** What the new-trademark form sends; the parts go out in this order. */
@@ -40,6 +40,15 @@ export class TrademarksApi {
   /** "trademarkrimuovi" {id}: deletes the trademark; the id travels as a number. */
   remove(id: Id): Observable<Outcome<unknown>> {
     return this.client.request('trademarkrimuovi', { id: Number(id) });
+  }
+
+  /**
+   * "account" {} at the service address followed by "/account", not through the session: the
+   * trademarks page reads only the trademarks of the answer, and the shared account is left as
+   * it is.
+   */
+  accountTrademarks(): Observable<Outcome<Account>> {
+    return this.client.request<Account>('account', {});
   }
 
   /** "cartsettrademark" {marchio}: the cart's labels carry this trademark. */

@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
-import { SectionPlaceholderComponent } from '../section-placeholder.component';
+import { CompanyCertificateComponent } from './company-certificate.component';
 
-// Until the section is built, its placeholder answers every address below it (details too).
-const routes: Routes = [{ path: '**', component: SectionPlaceholderComponent, data: { title: 'Company registration documents' } }];
+const routes: Routes = [{ path: '', component: CompanyCertificateComponent }];
 export default routes;

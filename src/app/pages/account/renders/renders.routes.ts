@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
-import { SectionPlaceholderComponent } from '../section-placeholder.component';
+import { RendersPage } from './renders.page';
 
-// Until the section is built, its placeholder answers every address below it (details too).
-const routes: Routes = [{ path: '**', component: SectionPlaceholderComponent, data: { title: 'Renders' } }];
+const routes: Routes = [{ path: '', component: RendersPage }];
 export default routes;

@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
-import { SectionPlaceholderComponent } from '../section-placeholder.component';
+import { TrademarksPageComponent } from './trademarks-page.component';
 
-// Until the section is built, its placeholder answers every address below it (details too).
-const routes: Routes = [{ path: '**', component: SectionPlaceholderComponent, data: { title: 'Trademarks' } }];
+const routes: Routes = [{ path: '', component: TrademarksPageComponent }];
 export default routes;
