@@ -139,24 +139,20 @@ test.describe('account frame', () => {
       '/main/account/wishlist',
       '/main/account/portfolio',
     ]);
-    for (const path of ['notifications']) {
-      await frame(page).locator(`a.menu-entry[href="/main/account/${path}"]`).dispatchEvent('click');
-      await expect(page).toHaveURL(new RegExp(`/main/account/${path}$`));
-      await expect(frame(page).locator('orv-section-placeholder')).toBeVisible();
-    }
     for (const [path, screen] of [
       ['company-certificate', 'app-company-certificate'],
       ['trademarks', 'app-trademarks'],
       ['coupons', 'app-coupons'],
+      ['notifications', 'app-notifications'],
       ['portfolio', 'app-wallet'],
     ]) {
       await frame(page).locator(`a.menu-entry[href="/main/account/${path}"]`).dispatchEvent('click');
-      await expect(page).toHaveURL(new RegExp(`/main/account/${path}$`));
+      await expect(page).toHaveURL(new RegExp(`/main/account/${path}(/index)?$`));
       await expect(frame(page).locator(screen)).toBeVisible();
     }
-    // A detail address of a section not built yet stays in the frame.
-    await page.goto('/main/account/notifications/detail/5');
-    await expect(frame(page).locator('orv-section-placeholder')).toContainText('Notifications');
+    // A section's detail address stays in the frame.
+    await page.goto('/main/account/notifications/detail/5001');
+    await expect(frame(page).locator('.notification-detail')).toContainText('"id": "5001"');
     const height = await frame(page).locator('.account-menu').evaluate((el) => el.getBoundingClientRect().height);
     expect(height).toBeLessThanOrEqual(60);
   });

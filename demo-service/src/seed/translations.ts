@@ -10,6 +10,7 @@ import * as complaints from './translations-complaints';
 import * as content from './translations-content';
 import * as faults from './translations-faults';
 import * as labels from './translations-labels';
+import * as notifications from './translations-notifications';
 import * as orders from './translations-orders';
 import * as payments from './translations-payments';
 import * as periphery from './translations-periphery';
@@ -346,7 +347,7 @@ const de: Record<string, string> = {
 };
 
 export const TRANSLATIONS: Record<string, Record<string, string>> = {
-  en: { ...en, ...account.en, ...brands.en, ...content.en, ...faults.en, ...cart.en, ...complaints.en, ...labels.en, ...payments.en, ...orders.en, ...wallet.en, ...periphery.en },
-  it: { ...it, ...account.it, ...brands.it, ...content.it, ...faults.it, ...cart.it, ...complaints.it, ...labels.it, ...payments.it, ...orders.it, ...wallet.it, ...periphery.it },
-  de: { ...de, ...account.de, ...brands.de, ...content.de, ...faults.de, ...cart.de, ...complaints.de, ...labels.de, ...payments.de, ...orders.de, ...wallet.de, ...periphery.de },
+  en: { ...en, ...account.en, ...brands.en, ...content.en, ...faults.en, ...cart.en, ...complaints.en, ...labels.en, ...payments.en, ...orders.en, ...wallet.en, ...periphery.en, ...notifications.en },
+  it: { ...it, ...account.it, ...brands.it, ...content.it, ...faults.it, ...cart.it, ...complaints.it, ...labels.it, ...payments.it, ...orders.it, ...wallet.it, ...periphery.it, ...notifications.it },
+  de: { ...de, ...account.de, ...brands.de, ...content.de, ...faults.de, ...cart.de, ...complaints.de, ...labels.de, ...payments.de, ...orders.de, ...wallet.de, ...periphery.de, ...notifications.de },
 };

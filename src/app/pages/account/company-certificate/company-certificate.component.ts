@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -12,15 +12,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { linkOutline } from 'ionicons/icons';
 import { DocumentsApi } from '../../../core/api/documents.api';
-import type { Outcome } from '../../../core/api/outcome';
-import { BasePage } from '../../../core/base/base-page';
 import { DeviceBridge, isWebAddress } from '../../../core/device/device-bridge';
 import { FilePicker } from '../../../core/device/file-picker';
-import { FeedbackService } from '../../../core/feedback/feedback.service';
 import type { CompanyDocument } from '../../../core/models';
-import { SessionStore } from '../../../core/stores/session.store';
-import { createAccountForm } from '../../../shared/account/account-form';
 import { ServiceDatePipe } from '../../../shared/pipes/service-date.pipe';
+import { AccountFormPage } from '../account-form-page';
 
 /** The document records of a list; anything else in it is dropped. */
 function documentList(value: unknown): CompanyDocument[] {
@@ -87,14 +83,11 @@ function documentList(value: unknown): CompanyDocument[] {
     </ion-card>
   `,
 })
-export class CompanyCertificateComponent extends BasePage implements OnInit {
-  private readonly session = inject(SessionStore);
+export class CompanyCertificateComponent extends AccountFormPage {
   private readonly documents = inject(DocumentsApi);
-  private readonly feedback = inject(FeedbackService);
   private readonly filePicker = inject(FilePicker);
   private readonly device = inject(DeviceBridge);
 
-  readonly form = createAccountForm();
   /** The documents shown: the form's `visure`. */
   readonly visure = signal<CompanyDocument[]>([]);
   /** The PDF files picked for the next upload. */
@@ -104,10 +97,6 @@ export class CompanyCertificateComponent extends BasePage implements OnInit {
   constructor() {
     super();
     addIcons({ linkOutline });
-  }
-
-  ngOnInit(): void {
-    this.loadAccount();
   }
 
   /** Opens the picker within the tap; a new pick replaces the former one, a cancelled one keeps it. */
@@ -136,7 +125,7 @@ export class CompanyCertificateComponent extends BasePage implements OnInit {
         next: (outcome) => {
           this.uploading = false;
           void this.feedback.toast(outcome, { header: '' });
-          this.loadAccount(() => {
+          this.readAccount(() => {
             if (outcome.ok) this.filesToUpload.set([]);
           });
         },
@@ -148,22 +137,7 @@ export class CompanyCertificateComponent extends BasePage implements OnInit {
     );
   }
 
-  /** "account" (which also refreshes the shared account); `done` runs once its answer or failure is in. */
-  private loadAccount(done: () => void = () => undefined): void {
-    this.sink.add(
-      this.session.loadAccount().subscribe({
-        next: (outcome: Outcome<unknown>) => {
-          if (outcome.ok && outcome.record) {
-            this.form.patchValue(outcome.record as never);
-            this.visure.set(documentList(this.form.controls.visure.value));
-          } else if (!outcome.ok) {
-            void this.feedback.danger(outcome.message);
-          }
-          done();
-        },
-        // Transport failures are the interceptor's.
-        error: () => done(),
-      }),
-    );
+  protected override accountPatched(): void {
+    this.visure.set(documentList(this.form.controls.visure.value));
   }
 }

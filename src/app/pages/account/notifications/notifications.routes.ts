@@ -1,6 +1,21 @@
 import { Routes } from '@angular/router';
-import { SectionPlaceholderComponent } from '../section-placeholder.component';
+import { NotificationsPage } from './notifications.page';
 
-// Until the section is built, its placeholder answers every address below it (details too).
-const routes: Routes = [{ path: '**', component: SectionPlaceholderComponent, data: { title: 'Notifications' } }];
+const routes: Routes = [
+  {
+    path: '',
+    component: NotificationsPage,
+    children: [
+      { path: '', redirectTo: 'index', pathMatch: 'full' },
+      {
+        path: 'index',
+        loadComponent: () => import('./index/notifications-index.component').then((m) => m.NotificationsIndexComponent),
+      },
+      {
+        path: 'detail/:id',
+        loadComponent: () => import('./detail/notification-detail.component').then((m) => m.NotificationDetailComponent),
+      },
+    ],
+  },
+];
 export default routes;

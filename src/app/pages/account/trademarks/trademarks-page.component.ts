@@ -1,14 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BasePage } from '../../../core/base/base-page';
-import { FeedbackService } from '../../../core/feedback/feedback.service';
-import { SessionStore } from '../../../core/stores/session.store';
-import { createAccountForm } from '../../../shared/account/account-form';
+import { AccountFormPage } from '../account-form-page';
 import { TrademarksComponent } from './trademarks.component';
 
 /**
@@ -31,22 +28,4 @@ import { TrademarksComponent } from './trademarks.component';
     </ion-card>
   `,
 })
-export class TrademarksPageComponent extends BasePage implements OnInit {
-  private readonly session = inject(SessionStore);
-  private readonly feedback = inject(FeedbackService);
-
-  readonly form = createAccountForm();
-
-  ngOnInit(): void {
-    this.sink.add(
-      this.session.loadAccount().subscribe({
-        next: (outcome) => {
-          if (outcome.ok && outcome.record) this.form.patchValue(outcome.record as never);
-          else if (!outcome.ok) void this.feedback.danger(outcome.message);
-        },
-        // Transport failures are the interceptor's.
-        error: () => undefined,
-      }),
-    );
-  }
-}
+export class TrademarksPageComponent extends AccountFormPage {}
