@@ -37,7 +37,8 @@ defineIonHeader();
         @if (back()) {
           <ion-back-button text="" />
         }
-        <ion-menu-button />
+        <!-- Always shown: every screen with this header is in the shell, whose menu is there. -->
+        <ion-menu-button [autoHide]="false" />
         <ion-button routerLink="/main/home" class="logo-button">
           <orv-logo />
         </ion-button>
