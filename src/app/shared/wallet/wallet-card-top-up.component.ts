@@ -18,11 +18,11 @@ import { DirectPaymentRequest } from '../../core/api/direct-payment';
 import { WalletApi } from '../../core/api/wallet.api';
 import { BasePage } from '../../core/base/base-page';
 import { REQUEST_FAILED_KEY } from '../../core/feedback/feedback.service';
-import type { HostedFieldsHandle, HostedFieldsOptions } from '../../core/paypal/paypal-sdk';
+import type { HostedFieldsOptions } from '../../core/paypal/paypal-sdk';
 import { OverlaysService } from '../../core/overlays.service';
 import { SessionStore } from '../../core/stores/session.store';
 import { CardPaymentService } from '../payments/card-payment.service';
-import { drawCardFields, requestProviderOrder } from '../payments/card-fields';
+import { CardFieldsPanel, requestProviderOrder } from '../payments/card-fields';
 import { ServerHtmlPipe } from '../pipes/server-html.pipe';
 import { UlterioreTraduzionePipe } from './wallet.pipes';
 import { cardBillingFromAccount } from './wallet.rules';
@@ -128,18 +128,14 @@ export class WalletCardTopUpComponent extends BasePage implements OnInit, AfterV
   protected readonly nations = toSignal(this.nations$, { initialValue: [] });
 
   psp_id = '';
-  private hostedFields: HostedFieldsHandle | null = null;
   private readonly formValid = signal(this.cardSupplementaryForm.valid);
-  private readonly fieldsReady = signal(false);
   protected readonly pending = signal(false);
-  protected readonly canPay = computed(() => this.fieldsReady() && this.formValid() && !this.pending());
-
   /** Scopes the field selectors to this modal: the page below may hold the same ids. */
-  protected readonly panelId = `top-up-${++modalCount}`;
+  private readonly cardFields = new CardFieldsPanel(`top-up-${++modalCount}`);
+  protected readonly panelId = this.cardFields.panelId;
+  protected readonly canPay = computed(() => this.cardFields.ready() && this.formValid() && !this.pending());
 
-  private markViewReady!: () => void;
-  private readonly viewReady = new Promise<void>((resolve) => (this.markViewReady = resolve));
-  private destroyed = false;
+
 
   constructor() {
     super();
@@ -147,7 +143,14 @@ export class WalletCardTopUpComponent extends BasePage implements OnInit, AfterV
   }
 
   ngOnInit(): void {
-    void this.pendingTasks.run(() => this.showFields());
+    void this.pendingTasks.run(() =>
+      this.cardFields.show(
+        () => this.cards.hostedFieldsFactoryLoadScript(this.PAYPAL_CLIENT_ID, this.paypal_client_token, 'authorize'),
+        TOP_UP_FIELD_PLACEHOLDERS,
+        TOP_UP_FIELD_STYLES,
+        () => this.createOrder(),
+      ),
+    );
     this.sink.add(
       this.css.account$.subscribe((account) => {
         if (!account) return;
@@ -160,26 +163,12 @@ export class WalletCardTopUpComponent extends BasePage implements OnInit, AfterV
   }
 
   ngAfterViewInit(): void {
-    this.markViewReady();
+    this.cardFields.viewIsReady();
   }
 
   override ngOnDestroy(): void {
-    this.destroyed = true;
+    this.cardFields.destroy();
     super.ngOnDestroy();
-  }
-
-  private async showFields(): Promise<void> {
-    try {
-      const sdk = await this.cards.hostedFieldsFactoryLoadScript(this.PAYPAL_CLIENT_ID, this.paypal_client_token, 'authorize');
-      await this.viewReady;
-      if (this.destroyed) return;
-      const handle = await drawCardFields(sdk, this.panelId, TOP_UP_FIELD_PLACEHOLDERS, TOP_UP_FIELD_STYLES, () => this.createOrder());
-      if (this.destroyed || !handle) return;
-      this.hostedFields = handle;
-      this.fieldsReady.set(true);
-    } catch {
-      console.warn('Card fields could not be shown');
-    }
   }
 
   async createOrder(): Promise<string> {
@@ -195,13 +184,13 @@ export class WalletCardTopUpComponent extends BasePage implements OnInit, AfterV
    * message; a transport failure is left to the interceptor. The overlay goes in every case.
    */
   async pay(): Promise<void> {
-    if (!this.canPay() || !this.hostedFields) return;
+    if (!this.canPay() || !this.cardFields.handle) return;
     this.pending.set(true);
     const overlay = await this.overlays.loading({});
     await overlay.present();
     try {
       try {
-        await this.hostedFields.submit(structuredClone(this.cardSupplementaryForm.getRawValue()));
+        await this.cardFields.handle.submit(structuredClone(this.cardSupplementaryForm.getRawValue()));
       } catch {
         return;
       }

@@ -15,12 +15,12 @@ import { map } from 'rxjs';
 import { AppParameters } from '../../../core/app-parameters';
 import { DirectPaymentRequest } from '../../../core/api/direct-payment';
 import type { CartSummary, OrderData } from '../../../core/models';
-import type { HostedFieldsHandle, HostedFieldsOptions } from '../../../core/paypal/paypal-sdk';
+import type { HostedFieldsOptions } from '../../../core/paypal/paypal-sdk';
 import { SessionStore } from '../../../core/stores/session.store';
 import { ServerHtmlPipe } from '../../pipes/server-html.pipe';
 import { BasePayment } from '../base-payment';
 import { CardPaymentService } from '../card-payment.service';
-import { drawCardFields, requestProviderOrder } from '../card-fields';
+import { CardFieldsPanel, requestProviderOrder } from '../card-fields';
 import { CheckModalTextTypePipe } from '../check-modal-text-type.pipe';
 import { completionRequest, orderCreationRequest } from '../paypal-requests';
 
@@ -151,18 +151,14 @@ export class HostedFieldsComponent extends BasePayment implements OnInit, AfterV
   private readonly formValid = signal(this.cardSupplementaryForm.valid);
 
   psp_id = '';
-  private hostedFields: HostedFieldsHandle | null = null;
-  private readonly fieldsReady = signal(false);
   protected readonly pending = signal(false);
-  protected readonly canPay = computed(() => this.fieldsReady() && this.formValid() && !this.pending());
-
   /** Scopes the field selectors to this panel: cached pages may hold the same ids. */
-  protected readonly panelId = `card-panel-${++panelCount}`;
+  private readonly cardFields = new CardFieldsPanel(`card-panel-${++panelCount}`);
+  protected readonly panelId = this.cardFields.panelId;
+  protected readonly canPay = computed(() => this.cardFields.ready() && this.formValid() && !this.pending());
+
   private record: CartSummary | OrderData | null = null;
 
-  private markViewReady!: () => void;
-  private readonly viewReady = new Promise<void>((resolve) => (this.markViewReady = resolve));
-  private destroyed = false;
 
   /** The record being paid; fills the billing address from its account. */
   @Input() set cartSummary(value: CartSummary | OrderData | null | undefined) {
@@ -192,31 +188,23 @@ export class HostedFieldsComponent extends BasePayment implements OnInit, AfterV
         if (account) this.cardSupplementaryForm.controls.cardholderName.setValue(`${account.nome ?? ''} ${account.cognome ?? ''}`);
       }),
     );
-    void this.pendingTasks.run(() => this.showFields());
+    void this.pendingTasks.run(() =>
+      this.cardFields.show(
+        () => this.cards.hostedFieldsFactoryLoadScript(this.PAYPAL_CLIENT_ID, this.paypal_client_token, 'authorize'),
+        CARD_FIELD_PLACEHOLDERS,
+        CARD_FIELD_STYLES,
+        () => this.createOrder(),
+      ),
+    );
   }
 
   ngAfterViewInit(): void {
-    this.markViewReady();
+    this.cardFields.viewIsReady();
   }
 
   override ngOnDestroy(): void {
-    this.destroyed = true;
+    this.cardFields.destroy();
     super.ngOnDestroy();
-  }
-
-  /** Loads the SDK once and draws the card fields; a failed load shows nothing. */
-  private async showFields(): Promise<void> {
-    try {
-      const sdk = await this.cards.hostedFieldsFactoryLoadScript(this.PAYPAL_CLIENT_ID, this.paypal_client_token, 'authorize');
-      await this.viewReady;
-      if (this.destroyed) return;
-      const handle = await drawCardFields(sdk, this.panelId, CARD_FIELD_PLACEHOLDERS, CARD_FIELD_STYLES, () => this.createOrder());
-      if (this.destroyed || !handle) return;
-      this.hostedFields = handle;
-      this.fieldsReady.set(true);
-    } catch {
-      console.warn('Card fields could not be shown');
-    }
   }
 
   /** Asks the service for a provider order; "error" goes to the SDK on a refusal. */
@@ -234,11 +222,11 @@ export class HostedFieldsComponent extends BasePayment implements OnInit, AfterV
    * completion shows the service's message.
    */
   async pay(): Promise<void> {
-    if (!this.canPay() || !this.hostedFields) return;
+    if (!this.canPay() || !this.cardFields.handle) return;
     this.pending.set(true);
     try {
       try {
-        await this.hostedFields.submit(structuredClone(this.cardSupplementaryForm.getRawValue()));
+        await this.cardFields.handle.submit(structuredClone(this.cardSupplementaryForm.getRawValue()));
       } catch {
         return;
       }
