@@ -6,7 +6,7 @@ import { Observable, Observer, concatMap, defer, firstValueFrom, map, of, share,
 import { Outcome, toOutcome } from './api/outcome';
 import { AppParameters, TOKEN_KEY } from './app-parameters';
 import { DeviceAppInfo } from './device/device-bridge';
-import { AddressForm, addressFG } from './forms/address-form';
+import type { AddressForm, addressFG } from './forms/address-form';
 import { ResponseEnvelope, buildEnvelope } from './envelope';
 import { Account, Article, Cart, Catalog, Category, Nation, Province, WishlistRegister } from './models';
 import { hasId } from './ids';
@@ -47,10 +47,17 @@ export class ConnectServerService {
   // `ready()` before its first screen), which keeps the start-up code small; from then
   // on every shared stream below answers at once.
   private readonly injector = inject(Injector);
-  private readonly stores$: Observable<Stores> = defer(() => import('./stores/stores')).pipe(
-    map(({ storesOf }) => storesOf(this.injector)),
+  // The shipping address form comes the same way: its form library is not start-up code.
+  private readonly stores$: Observable<Stores> = defer(() =>
+    Promise.all([import('./stores/stores'), import('./forms/address-form')]),
+  ).pipe(
+    map(([{ storesOf }, forms]) => {
+      this.buildAddressForm = forms.addressFG;
+      return storesOf(this.injector);
+    }),
     shareReplay({ bufferSize: 1, refCount: false }),
   );
+  private buildAddressForm: typeof addressFG | null = null;
 
   allColors: any[] = [];
 
@@ -234,9 +241,10 @@ export class ConnectServerService {
     await toast.present();
   }
 
-  /** A new form group for a shipping address (see `addressFG`). */
+  /** A new form group for a shipping address (see `addressFG`); there once `ready()` has resolved. */
   addressFG(account: Pick<Account, 'codice_iso'> | null | undefined): FormGroup<AddressForm> {
-    return addressFG(account);
+    if (!this.buildAddressForm) throw new Error('The address form is asked for before the client is ready.');
+    return this.buildAddressForm(account);
   }
 
   /** The in-app route for a link key of server content, or null when the key has none. */

@@ -57,7 +57,9 @@ export class AppComponent {
 
     const code = this.storage.getData(PREFERRED_LANG_KEY) || 'en';
     AppParameters.languageApp = code;
-    this.pendingTasks.run(() => firstValueFrom(this.translate.use(code)).catch(() => undefined));
+    const startTable = firstValueFrom(this.translate.use(code)).catch(() => undefined);
+    this.translation.startWith(startTable);
+    this.pendingTasks.run(() => startTable);
 
     this.pendingTasks.run(() => import('./locales').then(({ registerLocales }) => registerLocales()));
 

@@ -6,6 +6,9 @@ import { AppParameters, PREFERRED_LANG_KEY } from '../app-parameters';
 import { buildEnvelope } from '../envelope';
 import { Language, SortMethod } from '../models';
 
+/** The longest the first screen waits for the start language's table. */
+export const START_TABLE_WAIT_MS = 5000;
+
 /**
  * Loads the service's translation tables and switches the app's language in one step
  * (parameters, storage, translation facility). Also holds the sort methods of the
@@ -26,6 +29,29 @@ export class TranslationService implements TranslateLoader {
     return this.http
       .post<any>(AppParameters.endPointQuobel, buildEnvelope('traduzioni', {}))
       .pipe(map((answer) => (answer?.data?.traduzioni ?? {}) as TranslationObject));
+  }
+
+  private startTable: Promise<true> = Promise.resolve(true);
+
+  /**
+   * Called once by the app frame with the loading of the start language's table. Screens
+   * are first shown once it has arrived (or failed), so they open in their language and
+   * see no language change of their own at start-up.
+   */
+  startWith(table: Promise<unknown>): void {
+    const settled = table.then(
+      () => true as const,
+      () => true as const,
+    );
+    this.startTable = Promise.race([
+      settled,
+      new Promise<true>((resolve) => setTimeout(() => resolve(true), START_TABLE_WAIT_MS)),
+    ]);
+  }
+
+  /** Resolves once the start language's table has arrived or failed, or after `START_TABLE_WAIT_MS`. */
+  startTableSettled(): Promise<true> {
+    return this.startTable;
   }
 
   get sortMethods(): SortMethod[] {

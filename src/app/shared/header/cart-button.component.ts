@@ -20,7 +20,8 @@ import { ConnectServerService } from '../../core/connect-server.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [AsyncPipe, IonButton, IonIcon, IonBadge, RouterLink, IonRouterLink, TotalQtyPipe, TranslatePipe],
   styleUrl: './header.css',
-  host: { style: 'display: contents' },
+  // The badge sits over the button's corner, so the bar keeps its layout when it appears.
+  host: { style: 'display: inline-flex; position: relative' },
   template: `
     <ion-button routerLink="/main/carrello" class="cart-button" [attr.aria-label]="'Cart' | translate">
       <ion-icon slot="icon-only" name="cart" aria-hidden="true" />

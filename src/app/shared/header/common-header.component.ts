@@ -41,8 +41,9 @@ defineIonHeader();
             <ion-back-button text="" [attr.aria-label]="label" />
           }
         }
+        <!-- Always shown: every screen with this header is in the shell, whose menu is there. -->
         @for (label of [('Open menu' | translate)]; track label) {
-          <ion-menu-button [attr.aria-label]="label" />
+          <ion-menu-button [autoHide]="false" [attr.aria-label]="label" />
         }
         <ion-button routerLink="/main/home" class="logo-button">
           <orv-logo />

@@ -29,8 +29,9 @@ import { CartButtonComponent } from './cart-button.component';
     <ion-header [translucent]="true">
       <ion-toolbar color="light">
         <ion-buttons slot="start">
+          <!-- Always shown: the shell's menu is there, and the bar keeps its layout while it registers. -->
           @for (label of [('Open menu' | translate)]; track label) {
-            <ion-menu-button [attr.aria-label]="label" />
+            <ion-menu-button [autoHide]="false" [attr.aria-label]="label" />
           }
           <ion-button routerLink="/main/home" class="logo-button">
             @if (urlLogo()) {

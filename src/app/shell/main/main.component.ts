@@ -1,5 +1,5 @@
 import { AsyncPipe, UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
@@ -78,6 +78,10 @@ export interface SocialLink {
  * categories, wishlist register) in that order; languages and catalogues follow when the
  * menu first draws them. The wishlist register is rebuilt from this sign-in's answer alone,
  * and the iOS marketing preference is only ever sent for an account this sign-in loaded.
+ *
+ * The menu's content is built only when the menu first opens, so the first screen does not
+ * wait for it; languages and catalogues are still asked when the shell is first drawn, after
+ * the records above, so they are there on opening.
  */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -104,8 +108,10 @@ export interface SocialLink {
   ],
   templateUrl: './main.component.html',
   styleUrl: './main.component.scss',
+  // The menu's own event, bubbling up from it.
+  host: { '(ionWillOpen)': 'menuOpened.set(true)' },
 })
-export class MainComponent extends BasePage implements OnInit {
+export class MainComponent extends BasePage implements OnInit, AfterViewInit {
   readonly translate = inject(TranslateService);
   readonly navCtrl = inject(NavController);
   readonly router = inject(Router);
@@ -120,6 +126,8 @@ export class MainComponent extends BasePage implements OnInit {
   private readonly accountApi = inject(AccountApi);
   private readonly session = inject(SessionStore);
 
+  /** Set when the side menu first starts to open: from then on its content is drawn. */
+  readonly menuOpened = signal(false);
   readonly currentLang = signal<string>(this.translate.getCurrentLang() ?? AppParameters.languageApp);
   account$!: Observable<Account | null>;
   lingueAll$!: Observable<Language[]>;
@@ -226,6 +234,12 @@ export class MainComponent extends BasePage implements OnInit {
     );
     // Kept hot so suggestions asked while the list is hidden are there when it shows.
     this.sink.add(this.filterSearch$.subscribe());
+  }
+
+  ngAfterViewInit(): void {
+    // What the menu draws first, asked now so that it is there when the menu opens.
+    this.sink.add(this.lingueAll$.subscribe());
+    this.sink.add(this.cataloghiAll$.subscribe());
   }
 
   private sharedCatalogs(): Observable<Catalog[]> {

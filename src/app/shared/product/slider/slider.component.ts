@@ -52,7 +52,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
 
   async ngAfterViewInit(): Promise<void> {
     const settings = this.settings();
-    const [{ Swiper }, modules] = await Promise.all([import('swiper'), import('swiper/modules')]);
+    const { Swiper, ...modules } = await import('./swiper-parts');
     if (this.destroyed) return;
     const container = this.host.nativeElement.querySelector<HTMLElement>('.swiper');
     if (!container) return;
