@@ -21,28 +21,21 @@
 //   median frame, and the p95 over the first two pages (to see whether frames stay flat); once
 //   at 4× CPU and once unthrottled.
 // Options: BENCH_RUNS (default 5), BENCH_SKIP_BUILD=1 (reuse both builds), BENCH_PORT.
-import { execSync, spawn } from 'node:child_process';
-import { cpSync, existsSync, rmSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { BLANK_BROWSER, DEMO_DIST, buildBlank, buildDemo, serve, stopServers, waitFor } from './bench-support.mjs';
 import { findChromium } from './chromium.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.BENCH_PORT ?? 4495);
 const blankPort = port + 2;
-const demoDist = 'dist/bench-demo';
-const blankSrc = 'dist/bench-blank-src';
+const demoDist = DEMO_DIST;
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 const LIST = '/main/articoli?catalogo=1&categoria=11';
 
-const sh = (command, cwd) => execSync(command, { stdio: 'inherit', cwd, env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
-
 if (!skipBuild) {
-  sh(`npx ng build --configuration demo --output-path ${demoDist}`);
-  rmSync(blankSrc, { recursive: true, force: true });
-  cpSync(resolve('../shared/bench/blank-app'), blankSrc, { recursive: true });
-  sh('npm ci --no-audit --no-fund', blankSrc);
-  sh('npx ng build', blankSrc);
+  buildDemo();
+  buildBlank();
 }
 
 const chrome = findChromium();
@@ -51,38 +44,6 @@ if (!chrome) {
   process.exit(1);
 }
 
-const servers = [];
-function serve(dir, servePort) {
-  const child = spawn('node', ['scripts/serve-demo.mjs', dir, String(servePort)], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, DEMO_LONG_LIST: '1' },
-    // Its own process group, so stopping it also stops the demo service it starts.
-    detached: true,
-  });
-  servers.push(child);
-  return child;
-}
-const stopServers = () =>
-  servers.splice(0).forEach((s) => {
-    try {
-      process.kill(-s.pid, 'SIGTERM');
-    } catch {
-      /* already gone */
-    }
-  });
-process.on('exit', stopServers);
-
-async function waitFor(url) {
-  for (let i = 0; i < 240; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
 
 // Installed before the page's own scripts: collects paints, shifts and long tasks, and the
 // moment the first list card appears.
@@ -209,8 +170,8 @@ const percentile = (xs, p) => {
   return v.length ? v[Math.min(v.length - 1, Math.floor((p / 100) * v.length))] : null;
 };
 
-serve(`${demoDist}/browser`, port);
-serve(`${blankSrc}/dist/blank/browser`, blankPort);
+serve(`${demoDist}/browser`, port, { DEMO_LONG_LIST: '1' });
+serve(BLANK_BROWSER, blankPort);
 const demo = `http://127.0.0.1:${port}`;
 const blank = `http://127.0.0.1:${blankPort}`;
 await waitFor(`${demo}/__control/log`);

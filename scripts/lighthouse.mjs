@@ -19,11 +19,11 @@
 //   The accessibility audits that failed in any run are listed below the table.
 // - The last run's JSON report of every page is written to dist/lighthouse/.
 // Options: LIGHTHOUSE_RUNS, LIGHTHOUSE_BLANK=1, BENCH_SKIP_BUILD=1 (reuse the builds), BENCH_PORT.
-import { execSync, spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { BLANK_BROWSER, DEMO_DIST, buildBlank, buildDemo, serve, sh, stopServers, waitFor } from './bench-support.mjs';
 import { findChromium } from './chromium.mjs';
 
 const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
@@ -33,11 +33,8 @@ const withBlank = process.env.LIGHTHOUSE_BLANK === '1';
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 const toolDir = resolve('dist/tools');
 const reportDir = resolve('dist/lighthouse');
-const demoDist = 'dist/bench-demo';
-const blankSrc = 'dist/bench-blank-src';
+const demoDist = DEMO_DIST;
 const LIGHTHOUSE = '13.8.x';
-
-const sh = (command, cwd) => execSync(command, { stdio: 'inherit', cwd, env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
 
 function ensureLighthouse() {
   const manifest = join(toolDir, 'node_modules/lighthouse/package.json');
@@ -59,13 +56,8 @@ const puppeteerModule = await import(tool.puppeteer);
 const puppeteer = puppeteerModule.default ?? puppeteerModule;
 
 if (!skipBuild) {
-  sh(`npx ng build --configuration demo --output-path ${demoDist}`);
-  if (withBlank) {
-    rmSync(blankSrc, { recursive: true, force: true });
-    cpSync(resolve('../shared/bench/blank-app'), blankSrc, { recursive: true });
-    sh('npm ci --no-audit --no-fund', blankSrc);
-    sh('npx ng build', blankSrc);
-  }
+  buildDemo();
+  if (withBlank) buildBlank();
 }
 
 const chrome = findChromium();
@@ -74,36 +66,6 @@ if (!chrome) {
   process.exit(1);
 }
 
-const servers = [];
-function serve(dir, servePort) {
-  const child = spawn('node', ['scripts/serve-demo.mjs', dir, String(servePort)], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    // Its own process group, so stopping it also stops the demo service it starts.
-    detached: true,
-  });
-  servers.push(child);
-}
-const stopServers = () =>
-  servers.splice(0).forEach((s) => {
-    try {
-      process.kill(-s.pid, 'SIGTERM');
-    } catch {
-      /* already gone */
-    }
-  });
-process.on('exit', stopServers);
-
-async function waitFor(url) {
-  for (let i = 0; i < 240; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
 
 async function tokenFor(baseURL) {
   const answer = await fetch(`${baseURL}/__control/token`, {
@@ -117,7 +79,7 @@ async function tokenFor(baseURL) {
 const demo = `http://127.0.0.1:${port}`;
 const blank = `http://127.0.0.1:${blankPort}`;
 serve(`${demoDist}/browser`, port);
-if (withBlank) serve(`${blankSrc}/dist/blank/browser`, blankPort);
+if (withBlank) serve(BLANK_BROWSER, blankPort);
 await waitFor(`${demo}/__control/log`);
 if (withBlank) await waitFor(`${blank}/`);
 

@@ -2,19 +2,16 @@
 // and every lazy chunk, and the ratio of the initial bundle against the blank Ionic app of
 // ../shared/bench/blank-app, built in the same run (copied to dist/bench-blank-src first).
 // Builds both first unless --no-build is given (then the last builds are measured).
-import { execSync } from 'node:child_process';
-import { cpSync, existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
+import { BLANK_BROWSER, buildBlank, sh } from './bench-support.mjs';
 
 const dir = process.env.SIZE_DIR ?? 'dist/orvanta/browser';
-const blankSrc = 'dist/bench-blank-src';
-const blankDir = join(blankSrc, 'dist/blank/browser');
+const blankDir = BLANK_BROWSER;
 if (!process.argv.includes('--no-build')) {
-  execSync('npx ng build --stats-json', { stdio: 'inherit' });
-  rmSync(blankSrc, { recursive: true, force: true });
-  cpSync(resolve('../shared/bench/blank-app'), blankSrc, { recursive: true });
-  execSync('npm ci --no-audit --no-fund && npx ng build', { stdio: 'inherit', cwd: blankSrc });
+  sh('npx ng build --stats-json');
+  buildBlank();
 }
 
 /** The files the index page loads before anything else: its scripts and styles and their static imports. */
