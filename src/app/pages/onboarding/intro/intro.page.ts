@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, PendingTasks, ViewContainerRef, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,7 +12,7 @@ import { EMPTY, Observable, catchError, map, of } from 'rxjs';
 import { AppApi } from '../../../core/api/app.api';
 import { ConnectServerService } from '../../../core/connect-server.service';
 import { settingsOf } from '../../../core/stores/settings.store';
-import { SelectLanguageComponent, LanguageChoice } from '../../../shared/select-language/select-language.component';
+import type { LanguageChoice } from '../../../shared/select-language/select-language.component';
 import { SliderComponent, SliderSettings } from '../../../shared/product/slider/slider.component';
 
 import type { IntroSlide } from '../../../core/models';
@@ -22,11 +22,15 @@ export type { IntroSlide };
 /**
  * The first screen of a signed-out customer: the language comes first, then the service's
  * introduction slides in that language, and the way on to the login.
+ *
+ * The language picker (the select with its action sheet, the largest code of this screen) is
+ * fetched as the screen is created but drawn only after the screen's first render, in the box
+ * it will take, so the screen's frame and logo paint without waiting for it.
  */
 @Component({
   selector: 'app-intro',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, RouterLink, TranslatePipe, SelectLanguageComponent, SliderComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonContent],
+  imports: [AsyncPipe, RouterLink, TranslatePipe, SliderComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonContent],
   templateUrl: './intro.page.html',
   styleUrl: './intro.page.scss',
 })
@@ -39,6 +43,8 @@ export class IntroPage {
   readonly urlLogo = signal('');
   readonly infoAll$ = signal<Observable<IntroSlide[]> | null>(null);
   readonly sliderSettings: SliderSettings = { autoplay: true, keyboard: true, pagination: true };
+  private readonly pickerSlot = viewChild('pickerSlot', { read: ViewContainerRef });
+  private destroyed = false;
 
   constructor() {
     this.css.settings$
@@ -47,6 +53,18 @@ export class IntroPage {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((answer) => this.urlLogo.set(settingsOf(answer)?.logo_flag ?? ''));
+
+    const pickerCode = import('../../../shared/select-language/select-language.component');
+    const rendered = new Promise<void>((done) => afterNextRender(() => done()));
+    void inject(PendingTasks).run(async () => {
+      const [{ SelectLanguageComponent }] = await Promise.all([pickerCode, rendered]);
+      // Nothing to draw into when the screen was left before the code arrived.
+      const slot = this.pickerSlot();
+      if (!slot || this.destroyed) return;
+      const picker = slot.createComponent(SelectLanguageComponent);
+      picker.instance.objLanguage.subscribe((language) => this.selectLanguage(language));
+    });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   selectLanguage(language: LanguageChoice | null | undefined): void {
