@@ -123,19 +123,6 @@ describe('ArticoloComponent', () => {
     },
   );
 
-  it.each([
-    { eager: false, loading: 'lazy', priority: null },
-    { eager: true, loading: 'eager', priority: 'high' },
-  ])('picture fetched eagerly: $eager', async ({ eager, loading, priority }) => {
-    const { el, fixture } = await setup(article());
-    fixture.componentRef.setInput('eagerPicture', eager);
-    await fixture.whenStable();
-    const img = el.querySelector('.thumb') as HTMLImageElement;
-    expect(img.getAttribute('loading')).toBe(loading);
-    expect(img.getAttribute('fetchpriority')).toBe(priority);
-    expect(img.getAttribute('src')).toBe('http://img/7.jpg');
-  });
-
   it('opens the detail page keeping the current query parameters', async () => {
     const { el } = await setup(article());
     const router = TestBed.inject(Router);

@@ -36,11 +36,6 @@ export function isSet(article: Pick<Article, 'force_set_icon' | 'color_set'> | n
 })
 export class ArticoloComponent extends BasePage {
   readonly articolo = input<Article | null | undefined>();
-  /**
-   * Whether the picture is fetched as soon as the card is drawn (the cards of a list's first
-   * screen); otherwise it is fetched once it comes near the screen.
-   */
-  readonly eagerPicture = input(false);
 
   private readonly router = inject(Router);
   private readonly confirm = inject(ConfirmService);
