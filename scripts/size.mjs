@@ -9,12 +9,13 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
+import { appBuildEnv } from './app-build.mjs';
 import { BLANK_BROWSER, buildBlank, sh } from './bench-support.mjs';
 
 const dir = process.env.SIZE_DIR ?? 'dist/orvanta/browser';
 const blankDir = BLANK_BROWSER;
 if (!process.argv.includes('--no-build')) {
-  sh('npx ng build --stats-json');
+  sh('npx ng build --stats-json', undefined, appBuildEnv());
   buildBlank();
 }
 
