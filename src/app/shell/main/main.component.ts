@@ -59,6 +59,7 @@ import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { FilterService } from '../../shared/filter/filter.service';
 import { CatalogueMenu } from '../../shared/menu/catalogue-menu';
 import { settingsOf } from '../../core/stores/settings.store';
+import { TranslationService } from '../../core/translation/translation.service';
 import { FilterSelectedLangPipe } from './pipes/filter-selected-lang.pipe';
 import { SelectedLangPipe } from './pipes/selected-lang.pipe';
 import { SpecialCatalogsPipe } from './pipes/special-catalogs.pipe';
@@ -125,6 +126,7 @@ export class MainComponent extends BasePage implements OnInit, AfterViewInit {
   private readonly catalogueApi = inject(CatalogueApi);
   private readonly accountApi = inject(AccountApi);
   private readonly session = inject(SessionStore);
+  private readonly translation = inject(TranslationService);
 
   /** Set when the side menu first starts to open: from then on its content is drawn. */
   readonly menuOpened = signal(false);
@@ -214,7 +216,7 @@ export class MainComponent extends BasePage implements OnInit, AfterViewInit {
     this.sink.add(this.settings$.subscribe());
 
     this.sink.add(
-      this.translate.onLangChange.subscribe((event) => {
+      this.translation.languageChanges$.subscribe((event) => {
         this.currentLang.set(event.lang);
         this.lastSelectedCatalogo.set(null);
         this.categorieAll$ = null;

@@ -8,7 +8,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cog } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, concatMap, of, switchMap, tap } from 'rxjs';
@@ -18,6 +18,7 @@ import { BasePage } from '../../../core/base/base-page';
 import { CatalogueStore } from '../../../core/stores/catalogue.store';
 import { CatalogueApi } from '../../../core/api/catalogue.api';
 import { Outcome } from '../../../core/api/outcome';
+import { TranslationService } from '../../../core/translation/translation.service';
 import { Banner, Brand, Carousel, Catalog, Category, HomeContent, HomeSlide } from '../../../core/models';
 import { BannerComponent } from '../../../shared/content/banner.component';
 import { NavBarComponent } from '../../../shared/header/nav-bar.component';
@@ -68,7 +69,7 @@ export function isTestAccount(account: { testing?: unknown } | null | undefined)
 })
 export class HomePage extends BasePage {
   private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
+  private readonly translation = inject(TranslationService);
   private readonly alertController = inject(AlertController);
 
   readonly homeStruct = signal<HomeBlock[]>([]);
@@ -94,7 +95,7 @@ export class HomePage extends BasePage {
     this.sink.add(this.getHome$().subscribe());
     // A newer language change drops what an older one still waits for.
     this.sink.add(
-      this.translate.onLangChange
+      this.translation.languageChanges$
         .pipe(switchMap(() => this.getCategorie$().pipe(concatMap(() => this.getHome$()))))
         .subscribe(),
     );
