@@ -32,6 +32,12 @@ import { GetCategoryPipe } from './pipes/get-category.pipe';
 import { ReviewsComponent } from './reviews/reviews.component';
 import { SetElComponent } from './set-el/set-el.component';
 
+/**
+ * How many layout blocks a phone's first screen shows: their tile pictures are fetched at
+ * once and first (the largest of them is the screen's main paint); later ones when scrolled near.
+ */
+export const FIRST_SCREEN_BLOCKS = 4;
+
 /** Whether the account is flagged as a test account: exactly the text "1". */
 export function isTestAccount(account: { testing?: unknown } | null | undefined): boolean {
   return account?.testing === '1';
@@ -83,6 +89,7 @@ export class HomePage extends BasePage {
   readonly allCategories = signal<Category[]>([...this.catalogue.allCategories]);
   readonly account$ = this.css.account$;
   readonly img_notfound = AppParameters.url_imgnotfounf;
+  readonly FIRST_SCREEN_BLOCKS = FIRST_SCREEN_BLOCKS;
   /** Set once the first "home" answer has been drawn. */
   readonly loaded = signal(false);
   /** True when the last "home" request brought no layout (transport failure or an answer without it). */
