@@ -1,8 +1,14 @@
 import { Routes } from '@angular/router';
 
+/** Registers the number, currency and date formats (the app frame does so too, as it starts). */
+const formatsRegistered = () => import('./shell/locales').then(({ registerLocales }) => (registerLocales(), true));
+
 export const routes: Routes = [
   {
     path: '',
+    // Screens format prices and dates from their first render on: they open once the formats
+    // are there (a small file, fetched beside the first screen's).
+    canActivate: [formatsRegistered],
     loadChildren: () => import('./areas.routes'),
   },
 ];
