@@ -145,7 +145,15 @@ export class MainComponent extends BasePage implements OnInit, AfterViewInit {
     if (this.menuOpened()) return;
     this.menuOpened.set(true);
     void this.pendingTasks.run(async () => {
-      const { MenuContentComponent } = await import('./menu-content/menu-content.component');
+      let code: typeof import('./menu-content/menu-content.component');
+      try {
+        code = await import('./menu-content/menu-content.component');
+      } catch {
+        // Code that could not be fetched (no network) is asked for again at the next opening.
+        this.menuOpened.set(false);
+        return;
+      }
+      const { MenuContentComponent } = code;
       const slot = this.menuSlot();
       // Nothing to draw into once the shell has gone.
       if (!slot || this.sink.closed) return;
