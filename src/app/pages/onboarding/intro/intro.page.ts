@@ -27,7 +27,7 @@ export const LOGO_FIRST_MS = 1000;
  * introduction slides in that language, and the way on to the login.
  *
  * The language picker (the select with its action sheet, the largest code of this screen) is
- * fetched once the logo, the screen's main picture, has loaded (or there is none, or it took
+ * fetched once the logo, the screen's main picture, is on screen (or there is none, or it took
  * longer than `LOGO_FIRST_MS`), and drawn in the box it will take: the frame and the logo do not
  * share the network or the first render with it.
  */
@@ -49,7 +49,7 @@ export class IntroPage {
   readonly sliderSettings: SliderSettings = { autoplay: true, keyboard: true, pagination: true };
   private readonly pickerSlot = viewChild('pickerSlot', { read: ViewContainerRef });
   private destroyed = false;
-  /** Called once the logo has loaded or failed, or when there is none to load. */
+  /** Called once the logo is on screen or failed, or when there is none to load. */
   logoSettled: () => void = () => undefined;
 
   constructor() {
@@ -85,6 +85,11 @@ export class IntroPage {
       picker.instance.objLanguage.subscribe((language) => this.selectLanguage(language));
     });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  /** A loaded logo is on screen after the next frame: the picker's code is asked after that. */
+  logoLoaded(): void {
+    requestAnimationFrame(() => setTimeout(() => this.logoSettled()));
   }
 
   selectLanguage(language: LanguageChoice | null | undefined): void {
