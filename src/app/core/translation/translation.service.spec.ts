@@ -70,6 +70,8 @@ describe('TranslationService language changes', () => {
 
   it('after a failed start table, a later load of the start language is a change', async () => {
     const { loader, translate, start, seen } = setUp();
+    // The facility reports the failed load on the console.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const table = start('en');
     loader.fail('en');
     await table;
