@@ -4,15 +4,16 @@
 import { execSync, spawn } from 'node:child_process';
 import { cpSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { appBuildEnv } from './app-build.mjs';
 
 export const DEMO_DIST = 'dist/bench-demo';
 export const BLANK_SRC = 'dist/bench-blank-src';
 export const BLANK_BROWSER = `${BLANK_SRC}/dist/blank/browser`;
 
-export const sh = (command, cwd) => execSync(command, { stdio: 'inherit', cwd, env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+export const sh = (command, cwd, env = { ...process.env, NG_CLI_ANALYTICS: 'false' }) => execSync(command, { stdio: 'inherit', cwd, env });
 
 export function buildDemo() {
-  sh(`npx ng build --configuration demo --output-path ${DEMO_DIST}`);
+  sh(`npx ng build --configuration demo --output-path ${DEMO_DIST}`, undefined, appBuildEnv());
 }
 
 export function buildBlank() {

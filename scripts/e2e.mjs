@@ -7,6 +7,7 @@
 // made there for the same port (the run stops when there is none).
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { appBuildEnv } from './app-build.mjs';
 import { findChromium } from './chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
@@ -31,7 +32,7 @@ if (process.argv.slice(2).some((a) => /^(-j|--workers)(=|$)/.test(a))) {
 const dist = process.env.E2E_DIST ?? `dist/e2e-${port}`;
 const env = { ...process.env, CHROME_PATH: chrome, E2E_PORT: port, E2E_WORKERS: workers, E2E_DIST: dist, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
 if (!process.env.E2E_SKIP_BUILD) {
-  execSync(`npx ng build --configuration demo --output-path ${dist}`, { stdio: 'inherit', env });
+  execSync(`npx ng build --configuration demo --output-path ${dist}`, { stdio: 'inherit', env: appBuildEnv(env) });
 } else if (!existsSync(`${dist}/browser/index.html`)) {
   console.error(`E2E_SKIP_BUILD is set but ${dist} holds no build: run once without it for E2E_PORT=${port}.`);
   process.exit(1);

@@ -2,15 +2,20 @@
 // and every lazy chunk, and the ratio of the initial bundle against the blank Ionic app of
 // ../shared/bench/blank-app, built in the same run (copied to dist/bench-blank-src first).
 // Builds both first unless --no-build is given (then the last builds are measured).
+// From the build's metafile it also lists what the initial JS holds, by package, and with
+// `--why <text>` the chain of static imports through which the start-up code reaches the
+// first module whose path contains that text (the bundler places a module in the start-up
+// chunks whenever the start-up code reaches its file, with every part of it that any screen uses).
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
+import { appBuildEnv } from './app-build.mjs';
 import { BLANK_BROWSER, buildBlank, sh } from './bench-support.mjs';
 
 const dir = process.env.SIZE_DIR ?? 'dist/orvanta/browser';
 const blankDir = BLANK_BROWSER;
 if (!process.argv.includes('--no-build')) {
-  sh('npx ng build --stats-json');
+  sh('npx ng build --stats-json', undefined, appBuildEnv());
   buildBlank();
 }
 
@@ -57,16 +62,52 @@ if (existsSync(join(blankDir, 'index.html'))) {
   row('blank app initial total', blank);
   console.log(`${'ratio against the blank app (brotli)'.padEnd(70)} ${(total.brotli / blank.brotli).toFixed(2).padStart(38)}`);
 }
+let stats = null;
+try {
+  stats = JSON.parse(readFileSync(join(dir, '..', 'stats.json'), 'utf8'));
+} catch {
+  /* built without --stats-json: file names only */
+}
+if (stats) {
+  // Minified bytes each package (or folder of ours) puts into the initial JS, before compression.
+  const byPackage = {};
+  for (const [file, output] of Object.entries(stats.outputs)) {
+    if (!file.endsWith('.js') || !initial.has(file.split('/').pop())) continue;
+    for (const [input, { bytesInOutput }] of Object.entries(output.inputs)) {
+      const owner = input.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1] ?? input.split('/').slice(0, 4).join('/');
+      byPackage[owner] = (byPackage[owner] ?? 0) + bytesInOutput;
+    }
+  }
+  console.log('\ninitial JS by package (minified, uncompressed)');
+  Object.entries(byPackage)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 20)
+    .forEach(([owner, bytes]) => console.log(`  ${owner.padEnd(68)} ${kib(bytes)}`));
+  const why = process.argv[process.argv.indexOf('--why') + 1];
+  if (process.argv.includes('--why') && why) {
+    // Shortest chain of static imports from the entry point to the first matching module.
+    const entry = Object.entries(stats.outputs).find(([file, o]) => o.entryPoint && initial.has(file.split('/').pop()))?.[1].entryPoint;
+    const previous = new Map([[entry, null]]);
+    const queue = [entry];
+    while (queue.length) {
+      const file = queue.shift();
+      for (const record of stats.inputs[file]?.imports ?? []) {
+        if (record.kind !== 'import-statement' || record.external || previous.has(record.path)) continue;
+        previous.set(record.path, file);
+        queue.push(record.path);
+      }
+    }
+    const found = [...previous.keys()].find((file) => file.includes(why));
+    const chain = [];
+    for (let file = found; file; file = previous.get(file)) chain.unshift(file);
+    console.log(found ? `\nwhy ${why}:\n  ${chain.join('\n  → ')}` : `\nwhy ${why}: not reached by the start-up code`);
+  }
+}
 console.log('\nlazy chunks');
 // Name each lazy chunk after the route file (or other lazily imported module) it starts from.
 const names = {};
-try {
-  const stats = JSON.parse(readFileSync(join(dir, '..', 'stats.json'), 'utf8'));
-  for (const [file, output] of Object.entries(stats.outputs)) {
-    if (output.entryPoint) names[file.split('/').pop()] = output.entryPoint.replace(/^src\/app\//, '').replace(/^node_modules\//, '');
-  }
-} catch {
-  /* built without --stats-json: file names only */
+for (const [file, output] of Object.entries(stats?.outputs ?? {})) {
+  if (output.entryPoint) names[file.split('/').pop()] = output.entryPoint.replace(/^src\/app\//, '').replace(/^node_modules\//, '');
 }
 const lazy = readdirSync(dir).filter((f) => f.endsWith('.js') && !initial.has(f));
 lazy

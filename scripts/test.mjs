@@ -5,6 +5,7 @@
 // total over all stages that run tests: "N passed, N failed" (", N skipped" when some were).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { appBuildEnv } from './app-build.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
 ensureDeps();
@@ -24,7 +25,7 @@ const demoBuildCommand = `npx ng build --configuration demo --output-path ${demo
 const demoBuild = new Promise((resolve) => {
   const started = Date.now();
   const out = openSync(demoBuildLog, 'w');
-  const child = spawn(demoBuildCommand, { shell: true, stdio: ['ignore', out, out] });
+  const child = spawn(demoBuildCommand, { shell: true, stdio: ['ignore', out, out], env: appBuildEnv() });
   const done = (built) => resolve({ built, took: `(${((Date.now() - started) / 1000).toFixed(0)} s)` });
   child.on('error', () => done(false));
   child.on('exit', (code) => done(code === 0));
@@ -68,7 +69,7 @@ const stages = [
     report: `${reports}/demo.tap`,
     count: counters.node,
   },
-  { title: 'production build', command: 'npx ng build' },
+  { title: 'production build', command: 'node scripts/app-build.mjs' },
   { title: 'PayPal loader of the production build', command: 'node scripts/check-paypal-build.mjs' },
   {
     title: 'end-to-end tests',

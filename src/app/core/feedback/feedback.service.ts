@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { TimeoutError } from 'rxjs';
 import type { Outcome } from '../api/outcome';
 import { OverlaysService } from '../overlays.service';
+import { REQUEST_FAILED_KEY, REQUEST_TIMED_OUT_KEY } from './failure-keys';
 
 export interface ToastOptions {
   position?: 'top' | 'middle' | 'bottom';
@@ -11,9 +12,7 @@ export interface ToastOptions {
   header?: string;
 }
 
-/** Translation keys of the failure toasts. */
-export const REQUEST_FAILED_KEY = 'request-failed';
-export const REQUEST_TIMED_OUT_KEY = 'request-timed-out';
+export { REQUEST_FAILED_KEY, REQUEST_TIMED_OUT_KEY } from './failure-keys';
 
 /**
  * The one way a screen reports the outcome of an action: a toast with the service's

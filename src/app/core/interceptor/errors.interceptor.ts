@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, catchError, throwError } from 'rxjs';
 import { TOKEN_KEY } from '../app-parameters';
 import { UnusableTokenError } from '../auth/token-rule';
-import { REQUEST_FAILED_KEY } from '../feedback/feedback.service';
+import { REQUEST_FAILED_KEY } from '../feedback/failure-keys';
 import { OverlaysService } from '../overlays.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { ConnectServerService } from '../connect-server.service';

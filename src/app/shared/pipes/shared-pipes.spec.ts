@@ -1,4 +1,4 @@
-import { registerLocaleData } from '@angular/common';
+import { TitleCasePipe as KitTitleCasePipe, registerLocaleData } from '@angular/common';
 import localeDe from '@angular/common/locales/de';
 import localeIt from '@angular/common/locales/it';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, provideZonelessChangeDetection } from '@angular/core';
@@ -7,6 +7,7 @@ import { AppParameters } from '../../core/app-parameters';
 import { Article, WishlistRegister } from '../../core/models';
 import { ArticleIsInWishlistPipe } from './article-is-in-wishlist.pipe';
 import { EuroPipe } from './euro.pipe';
+import { TitleCasePipe } from './title-case.pipe';
 import { TotalQtyPipe } from '../../core/cart/total-qty.pipe';
 
 describe('totalQty', () => {
@@ -75,5 +76,28 @@ describe('euro', () => {
     fixture.componentInstance.cdr.markForCheck();
     await fixture.whenStable();
     expect(fixture.nativeElement.textContent).toBe('1.234,50\u00a0€');
+  });
+});
+
+describe('titlecase', () => {
+  // The same words as the framework's pipe, which ours replaces in the templates.
+  it.each([
+    'hello world',
+    'HELLO wORLD',
+    '  two  spaces\tand a tab\nand a line ',
+    'élan vital über ÖL',
+    'ça-va l’été',
+    '3d model 2nd',
+    '«quoted» (words) -dash',
+    'σίσυφος Κόσμε',
+    'ЖЁЛТЫЙ цвет',
+    '',
+  ])('"%s"', (text) => {
+    expect(new TitleCasePipe().transform(text)).toBe(new KitTitleCasePipe().transform(text));
+  });
+
+  it('shows nothing for a missing text', () => {
+    expect(new TitleCasePipe().transform(null)).toBe('');
+    expect(new TitleCasePipe().transform(undefined)).toBe('');
   });
 });
