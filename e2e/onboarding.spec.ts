@@ -91,6 +91,19 @@ test('a first start asks the language, shows the slides in it and skips to the l
   await expect(submit(page)).toContainText('Accedi');
 });
 
+// The picker's code follows the logo; without a logo to wait for, it comes all the same.
+for (const { name, fault } of [
+  { name: 'settings without a logo', fault: { kind: 'body', body: { status: 'success', message: '', data: { impostazioni: {} } } } },
+  { name: 'a dropped settings request', fault: { kind: 'drop' } },
+  { name: 'a logo that fails to load', fault: { kind: 'body', body: { status: 'success', message: '', data: { impostazioni: { logo_flag: '/demo-assets/missing-logo.svg' } } } } },
+] as const) {
+  test(`the language picker shows with ${name}`, async ({ page }) => {
+    await nextFault('impostazioni', fault);
+    await openSignedOut(page, '/intro');
+    await expect(page.locator('app-intro app-select-language')).toContainText('Please, select your favorite language');
+  });
+}
+
 test('once signed in, back reaches neither the login nor the intro before it', async ({ page }) => {
   await openSignedOut(page, '/');
   await expect(page).toHaveURL(/\/intro$/);

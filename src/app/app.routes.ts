@@ -1,12 +1,14 @@
-import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
-import { TranslationService } from './core/translation/translation.service';
+
+/** Registers the number, currency and date formats (the app frame does so too, as it starts). */
+const formatsRegistered = () => import('./shell/locales').then(({ registerLocales }) => (registerLocales(), true));
 
 export const routes: Routes = [
   {
     path: '',
-    // The first screen opens in its language: once the start table is there (see `startWith`).
-    canActivate: [() => inject(TranslationService).startTableSettled()],
+    // Screens format prices and dates from their first render on: they open once the formats
+    // are there (a small file, fetched beside the first screen's).
+    canActivate: [formatsRegistered],
     loadChildren: () => import('./areas.routes'),
   },
 ];

@@ -58,7 +58,7 @@ export class AppComponent {
     const code = this.storage.getData(PREFERRED_LANG_KEY) || 'en';
     AppParameters.languageApp = code;
     const startTable = firstValueFrom(this.translate.use(code)).catch(() => undefined);
-    this.translation.startWith(startTable);
+    this.translation.startWith(code, startTable);
     this.pendingTasks.run(() => startTable);
 
     this.pendingTasks.run(() => import('./locales').then(({ registerLocales }) => registerLocales()));

@@ -1,18 +1,16 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, map } from 'rxjs';
+import { LangChangeEvent, TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
+import { BehaviorSubject, Observable, filter, map } from 'rxjs';
 import { AppParameters, PREFERRED_LANG_KEY } from '../app-parameters';
 import { buildEnvelope } from '../envelope';
 import { Language, SortMethod } from '../models';
 
-/** The longest the first screen waits for the start language's table. */
-export const START_TABLE_WAIT_MS = 5000;
-
 /**
  * Loads the service's translation tables and switches the app's language in one step
  * (parameters, storage, translation facility). Also holds the sort methods of the
- * current language, which start-up refills on every language change.
+ * current language, which start-up refills on every language change, and tells screens
+ * the language changes apart from the start table's arrival.
  */
 @Injectable({ providedIn: 'root' })
 export class TranslationService implements TranslateLoader {
@@ -31,27 +29,32 @@ export class TranslationService implements TranslateLoader {
       .pipe(map((answer) => (answer?.data?.traduzioni ?? {}) as TranslationObject));
   }
 
-  private startTable: Promise<true> = Promise.resolve(true);
+  /** The start language while its table is on its way, else null. */
+  private startCode: string | null = null;
+  /** The change event the start language's table raised on arrival, once it has. */
+  private startUpChange: LangChangeEvent | null = null;
 
   /**
-   * Called once by the app frame with the loading of the start language's table. Screens
-   * are first shown once it has arrived (or failed), so they open in their language and
-   * see no language change of their own at start-up.
+   * Called once by the app frame with the start language's code and the loading of its
+   * table. Screens may be drawn before the table arrives; its arrival is not a language
+   * change for them (their requests already carried the start language), so
+   * `languageChanges$` leaves that one event out.
    */
-  startWith(table: Promise<unknown>): void {
-    const settled = table.then(
-      () => true as const,
-      () => true as const,
-    );
-    this.startTable = Promise.race([
-      settled,
-      new Promise<true>((resolve) => setTimeout(() => resolve(true), START_TABLE_WAIT_MS)),
-    ]);
+  startWith(code: string, table: Promise<unknown>): void {
+    this.startCode = code;
+    const settled = () => (this.startCode = null);
+    table.then(settled, settled);
   }
 
-  /** Resolves once the start language's table has arrived or failed, or after `START_TABLE_WAIT_MS`. */
-  startTableSettled(): Promise<true> {
-    return this.startTable;
+  /** The facility's language changes, without the start language's table arriving at start-up. */
+  get languageChanges$(): Observable<LangChangeEvent> {
+    return this.injector.get(TranslateService).onLangChange.pipe(filter((event) => !this.isStartUpChange(event)));
+  }
+
+  private isStartUpChange(event: LangChangeEvent): boolean {
+    // The first event of the start language while its table is pending is that table's.
+    if (this.startCode !== null && !this.startUpChange && event.lang === this.startCode) this.startUpChange = event;
+    return event === this.startUpChange;
   }
 
   get sortMethods(): SortMethod[] {

@@ -1,35 +1,23 @@
-import { AsyncPipe, UpperCasePipe } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  PendingTasks,
+  ViewContainerRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { FormControl } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import {
-  chevronBack,
-  chevronForward,
-  logOutOutline,
-  logoFacebook,
-  logoInstagram,
-  logoLinkedin,
-  logoPinterest,
-  logoTwitter,
-  logoYoutube,
-  search,
-} from 'ionicons/icons';
+import { TranslateService } from '@ngx-translate/core';
 import {
   EMPTY,
   Observable,
@@ -59,9 +47,7 @@ import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { FilterService } from '../../shared/filter/filter.service';
 import { CatalogueMenu } from '../../shared/menu/catalogue-menu';
 import { settingsOf } from '../../core/stores/settings.store';
-import { FilterSelectedLangPipe } from './pipes/filter-selected-lang.pipe';
-import { SelectedLangPipe } from './pipes/selected-lang.pipe';
-import { SpecialCatalogsPipe } from './pipes/special-catalogs.pipe';
+import { TranslationService } from '../../core/translation/translation.service';
 
 /** Pause after the last keystroke in the menu's search field before suggestions are asked. */
 export const SUGGESTIONS_DEBOUNCE_MS = 300;
@@ -79,37 +65,18 @@ export interface SocialLink {
  * menu first draws them. The wishlist register is rebuilt from this sign-in's answer alone,
  * and the iOS marketing preference is only ever sent for an account this sign-in loaded.
  *
- * The menu's content is built only when the menu first opens, so the first screen does not
- * wait for it; languages and catalogues are still asked when the shell is first drawn, after
- * the records above, so they are there on opening.
+ * The menu's content (`MenuContentComponent`, drawn from this shell's state) is fetched and
+ * built only when the menu first opens, so the first screen neither fetches nor builds it;
+ * languages and catalogues are still asked when the shell is first drawn, after the records
+ * above, so they are there on opening.
  */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    AsyncPipe,
-    UpperCasePipe,
-    ReactiveFormsModule,
-    TranslatePipe,
-    SpecialCatalogsPipe,
-    FilterSelectedLangPipe,
-    SelectedLangPipe,
-    IonMenu,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonButton,
-    IonInput,
-    IonSpinner,
-    IonAccordion,
-    IonAccordionGroup,
-    IonRouterOutlet,
-  ],
+  imports: [IonMenu, IonContent, IonRouterOutlet],
   templateUrl: './main.component.html',
   styleUrl: './main.component.scss',
   // The menu's own event, bubbling up from it.
-  host: { '(ionWillOpen)': 'menuOpened.set(true)' },
+  host: { '(ionWillOpen)': 'openMenuContent()' },
 })
 export class MainComponent extends BasePage implements OnInit, AfterViewInit {
   readonly translate = inject(TranslateService);
@@ -125,9 +92,12 @@ export class MainComponent extends BasePage implements OnInit, AfterViewInit {
   private readonly catalogueApi = inject(CatalogueApi);
   private readonly accountApi = inject(AccountApi);
   private readonly session = inject(SessionStore);
+  private readonly translation = inject(TranslationService);
 
   /** Set when the side menu first starts to open: from then on its content is drawn. */
   readonly menuOpened = signal(false);
+  private readonly menuSlot = viewChild('menuSlot', { read: ViewContainerRef });
+  private readonly pendingTasks = inject(PendingTasks);
   readonly currentLang = signal<string>(this.translate.getCurrentLang() ?? AppParameters.languageApp);
   account$!: Observable<Account | null>;
   lingueAll$!: Observable<Language[]>;
@@ -170,19 +140,24 @@ export class MainComponent extends BasePage implements OnInit, AfterViewInit {
     return this.css.appInfos$;
   }
 
-  constructor() {
-    super();
-    addIcons({
-      chevronBack,
-      chevronForward,
-      logOutOutline,
-      search,
-      'logo-facebook': logoFacebook,
-      'logo-instagram': logoInstagram,
-      'logo-youtube': logoYoutube,
-      'logo-twitter': logoTwitter,
-      'logo-linkedin': logoLinkedin,
-      'logo-pinterest': logoPinterest,
+  /** On the menu's first opening: fetches its content's code and draws it, once. */
+  openMenuContent(): void {
+    if (this.menuOpened()) return;
+    this.menuOpened.set(true);
+    void this.pendingTasks.run(async () => {
+      let code: typeof import('./menu-content/menu-content.component');
+      try {
+        code = await import('./menu-content/menu-content.component');
+      } catch {
+        // Code that could not be fetched (no network) is asked for again at the next opening.
+        this.menuOpened.set(false);
+        return;
+      }
+      const { MenuContentComponent } = code;
+      const slot = this.menuSlot();
+      // Nothing to draw into once the shell has gone.
+      if (!slot || this.sink.closed) return;
+      slot.createComponent(MenuContentComponent).setInput('shell', this);
     });
   }
 
@@ -214,7 +189,7 @@ export class MainComponent extends BasePage implements OnInit, AfterViewInit {
     this.sink.add(this.settings$.subscribe());
 
     this.sink.add(
-      this.translate.onLangChange.subscribe((event) => {
+      this.translation.languageChanges$.subscribe((event) => {
         this.currentLang.set(event.lang);
         this.lastSelectedCatalogo.set(null);
         this.categorieAll$ = null;

@@ -120,6 +120,19 @@ describe('HomePage', () => {
     expect(el.querySelector('app-slides')).toBeNull();
   });
 
+  it('fetches the tile pictures of the first screen at once and first, later ones when scrolled near', async () => {
+    const tile = { type: 'catalogo', value: 1, img: 'w.jpg' };
+    const set = { type: 'set', value: [{ type: 'catalogo', value: 1, img: 's.jpg' }, null, null] };
+    const filler = { type: 'testo', value: 'x' };
+    const { sections } = await setup({ layout: [tile, set, filler, filler, tile, set] });
+    const pictures = (index: number) =>
+      Array.from(sections()[index].querySelectorAll('img')).map((img) => [img.getAttribute('loading'), img.getAttribute('fetchpriority')]);
+    expect(pictures(0)).toEqual([['eager', 'high']]);
+    expect(pictures(1)).toEqual([['eager', 'high']]);
+    expect(pictures(4)).toEqual([['lazy', null]]);
+    expect(pictures(5)).toEqual([['lazy', null]]);
+  });
+
   it('opens the article list from catalogue, category and brand tiles', async () => {
     const { el, fixture } = await setup({
       home: homeAnswer(

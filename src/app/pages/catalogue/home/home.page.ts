@@ -8,7 +8,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cog } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, concatMap, of, switchMap, tap } from 'rxjs';
@@ -18,6 +18,7 @@ import { BasePage } from '../../../core/base/base-page';
 import { CatalogueStore } from '../../../core/stores/catalogue.store';
 import { CatalogueApi } from '../../../core/api/catalogue.api';
 import { Outcome } from '../../../core/api/outcome';
+import { TranslationService } from '../../../core/translation/translation.service';
 import { Banner, Brand, Carousel, Catalog, Category, HomeContent, HomeSlide } from '../../../core/models';
 import { BannerComponent } from '../../../shared/content/banner.component';
 import { NavBarComponent } from '../../../shared/header/nav-bar.component';
@@ -30,6 +31,12 @@ import { GetCatalogPipe } from './pipes/get-catalog.pipe';
 import { GetCategoryPipe } from './pipes/get-category.pipe';
 import { ReviewsComponent } from './reviews/reviews.component';
 import { SetElComponent } from './set-el/set-el.component';
+
+/**
+ * How many layout blocks a phone's first screen shows: their tile pictures are fetched at
+ * once and first (the largest of them is the screen's main paint); later ones when scrolled near.
+ */
+export const FIRST_SCREEN_BLOCKS = 4;
 
 /** Whether the account is flagged as a test account: exactly the text "1". */
 export function isTestAccount(account: { testing?: unknown } | null | undefined): boolean {
@@ -68,7 +75,7 @@ export function isTestAccount(account: { testing?: unknown } | null | undefined)
 })
 export class HomePage extends BasePage {
   private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
+  private readonly translation = inject(TranslationService);
   private readonly alertController = inject(AlertController);
 
   readonly homeStruct = signal<HomeBlock[]>([]);
@@ -82,6 +89,7 @@ export class HomePage extends BasePage {
   readonly allCategories = signal<Category[]>([...this.catalogue.allCategories]);
   readonly account$ = this.css.account$;
   readonly img_notfound = AppParameters.url_imgnotfounf;
+  readonly FIRST_SCREEN_BLOCKS = FIRST_SCREEN_BLOCKS;
   /** Set once the first "home" answer has been drawn. */
   readonly loaded = signal(false);
   /** True when the last "home" request brought no layout (transport failure or an answer without it). */
@@ -94,7 +102,7 @@ export class HomePage extends BasePage {
     this.sink.add(this.getHome$().subscribe());
     // A newer language change drops what an older one still waits for.
     this.sink.add(
-      this.translate.onLangChange
+      this.translation.languageChanges$
         .pipe(switchMap(() => this.getCategorie$().pipe(concatMap(() => this.getHome$()))))
         .subscribe(),
     );

@@ -13,6 +13,7 @@ import { BehaviorSubject, Observable, catchError, map, of, switchMap } from 'rxj
 import { ContentApi } from '../../../core/api/content.api';
 import { BasePage } from '../../../core/base/base-page';
 import { ContentPage } from '../../../core/models';
+import { TranslationService } from '../../../core/translation/translation.service';
 import { BannerComponent } from '../../../shared/content/banner.component';
 import { ServerHtmlPipe, isBannerSet } from '../../../shared/content/server-html.pipe';
 
@@ -53,6 +54,7 @@ export class GenericPage extends BasePage {
   readonly ar = inject(ActivatedRoute);
   readonly ts = inject(TranslateService);
   private readonly api = inject(ContentApi);
+  private readonly translation = inject(TranslationService);
 
   /** Read once: another id is another screen. */
   private readonly pageId = String(this.ar.snapshot.paramMap.get('id') ?? '');
@@ -71,7 +73,7 @@ export class GenericPage extends BasePage {
 
   constructor() {
     super();
-    this.sink.add(this.ts.onLangChange.subscribe(() => this.refreshPage()));
+    this.sink.add(this.translation.languageChanges$.subscribe(() => this.refreshPage()));
   }
 
   refreshPage(): void {

@@ -19,13 +19,17 @@ import type { IntroSlide } from '../../../core/models';
 
 export type { IntroSlide };
 
+/** The longest the picker's code waits for the logo. */
+export const LOGO_FIRST_MS = 1000;
+
 /**
  * The first screen of a signed-out customer: the language comes first, then the service's
  * introduction slides in that language, and the way on to the login.
  *
  * The language picker (the select with its action sheet, the largest code of this screen) is
- * fetched as the screen is created but drawn only after the screen's first render, in the box
- * it will take, so the screen's frame and logo paint without waiting for it.
+ * fetched once the logo, the screen's main picture, is on screen (or there is none, or it took
+ * longer than `LOGO_FIRST_MS`), and drawn in the box it will take: the frame and the logo do not
+ * share the network or the first render with it.
  */
 @Component({
   selector: 'app-intro',
@@ -45,19 +49,35 @@ export class IntroPage {
   readonly sliderSettings: SliderSettings = { autoplay: true, keyboard: true, pagination: true };
   private readonly pickerSlot = viewChild('pickerSlot', { read: ViewContainerRef });
   private destroyed = false;
+  /** Called once the logo is on screen or failed, or when there is none to load. */
+  logoSettled: () => void = () => undefined;
 
   constructor() {
+    const logoSettled = new Promise<void>((done) => {
+      this.logoSettled = done;
+      setTimeout(done, LOGO_FIRST_MS);
+    });
     this.css.settings$
       .pipe(
-        catchError(() => EMPTY),
+        catchError(() => {
+          this.logoSettled();
+          return EMPTY;
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((answer) => this.urlLogo.set(settingsOf(answer)?.logo_flag ?? ''));
+      .subscribe((answer) => {
+        const logo = settingsOf(answer)?.logo_flag ?? '';
+        this.urlLogo.set(logo);
+        if (!logo) this.logoSettled();
+      });
 
-    const pickerCode = import('../../../shared/select-language/select-language.component');
     const rendered = new Promise<void>((done) => afterNextRender(() => done()));
     void inject(PendingTasks).run(async () => {
-      const [{ SelectLanguageComponent }] = await Promise.all([pickerCode, rendered]);
+      await logoSettled;
+      const [{ SelectLanguageComponent }] = await Promise.all([
+        import('../../../shared/select-language/select-language.component'),
+        rendered,
+      ]);
       // Nothing to draw into when the screen was left before the code arrived.
       const slot = this.pickerSlot();
       if (!slot || this.destroyed) return;
@@ -65,6 +85,11 @@ export class IntroPage {
       picker.instance.objLanguage.subscribe((language) => this.selectLanguage(language));
     });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  /** A loaded logo is on screen after the next frame: the picker's code is asked after that. */
+  logoLoaded(): void {
+    requestAnimationFrame(() => setTimeout(() => this.logoSettled()));
   }
 
   selectLanguage(language: LanguageChoice | null | undefined): void {

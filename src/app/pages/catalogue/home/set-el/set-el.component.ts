@@ -20,6 +20,8 @@ import { GetCategoryPipe } from '../pipes/get-category.pipe';
 })
 export class SetElComponent extends BasePage {
   readonly homeStruct = input<HomeBlock | null | undefined>();
+  /** Set for a tile on the first screen: its picture is fetched at once and first. */
+  readonly eager = input(false);
   private readonly catalogue = inject(CatalogueStore);
   readonly categories = signal<Category[]>([...this.catalogue.allCategories]);
 
