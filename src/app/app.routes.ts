@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-/** Registers the number, currency and date formats (the app frame does so too, as it starts). */
+/** Registers the number, currency and date formats before the first screen opens. */
 const formatsRegistered = () => import('./shell/locales').then(({ registerLocales }) => (registerLocales(), true));
 
 export const routes: Routes = [

@@ -61,8 +61,6 @@ export class AppComponent {
     this.translation.startWith(code, startTable);
     this.pendingTasks.run(() => startTable);
 
-    this.pendingTasks.run(() => import('./locales').then(({ registerLocales }) => registerLocales()));
-
     this.device.ready().then(
       () => this.device.hideStatusBar().catch(() => undefined),
       () => undefined,

@@ -12,8 +12,6 @@ export interface ToastOptions {
   header?: string;
 }
 
-export { REQUEST_FAILED_KEY, REQUEST_TIMED_OUT_KEY } from './failure-keys';
-
 /**
  * The one way a screen reports the outcome of an action: a toast with the service's
  * message, green on success and red otherwise, at the top for 2000 ms unless told.

@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, PendingTasks, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { DirectPaymentRequest, providerOrderId } from '../../core/api/direct-payment';
-import { REQUEST_FAILED_KEY } from '../../core/feedback/feedback.service';
+import { REQUEST_FAILED_KEY } from '../../core/feedback/failure-keys';
 import { ConnectServerService } from '../../core/connect-server.service';
 import type { ResponseEnvelope } from '../../core/envelope';
 import { walletButtonsLoaderOptions } from '../../core/paypal/paypal-options';

@@ -17,7 +17,7 @@ import { firstValueFrom } from 'rxjs';
 import { DirectPaymentRequest } from '../../core/api/direct-payment';
 import { WalletApi } from '../../core/api/wallet.api';
 import { BasePage } from '../../core/base/base-page';
-import { REQUEST_FAILED_KEY } from '../../core/feedback/feedback.service';
+import { REQUEST_FAILED_KEY } from '../../core/feedback/failure-keys';
 import type { HostedFieldsOptions } from '../../core/paypal/paypal-sdk';
 import { OverlaysService } from '../../core/overlays.service';
 import { SessionStore } from '../../core/stores/session.store';

@@ -95,7 +95,7 @@ export class MainComponent extends BasePage implements OnInit, AfterViewInit {
   private readonly translation = inject(TranslationService);
 
   /** Set when the side menu first starts to open: from then on its content is drawn. */
-  readonly menuOpened = signal(false);
+  private menuContentAsked = false;
   private readonly menuSlot = viewChild('menuSlot', { read: ViewContainerRef });
   private readonly pendingTasks = inject(PendingTasks);
   readonly currentLang = signal<string>(this.translate.getCurrentLang() ?? AppParameters.languageApp);
@@ -142,15 +142,15 @@ export class MainComponent extends BasePage implements OnInit, AfterViewInit {
 
   /** On the menu's first opening: fetches its content's code and draws it, once. */
   openMenuContent(): void {
-    if (this.menuOpened()) return;
-    this.menuOpened.set(true);
+    if (this.menuContentAsked) return;
+    this.menuContentAsked = true;
     void this.pendingTasks.run(async () => {
       let code: typeof import('./menu-content/menu-content.component');
       try {
         code = await import('./menu-content/menu-content.component');
       } catch {
         // Code that could not be fetched (no network) is asked for again at the next opening.
-        this.menuOpened.set(false);
+        this.menuContentAsked = false;
         return;
       }
       const { MenuContentComponent } = code;

@@ -4,7 +4,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { DirectPaymentRequest } from '../../../core/api/direct-payment';
-import { REQUEST_FAILED_KEY } from '../../../core/feedback/feedback.service';
+import { REQUEST_FAILED_KEY } from '../../../core/feedback/failure-keys';
 import type { OrderData, PaypalOptions } from '../../../core/models';
 import { buttonsLoaderOptions } from '../../../core/paypal/paypal-options';
 import { PaypalLoader } from '../../../core/paypal/paypal-sdk';
