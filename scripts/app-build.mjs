@@ -18,7 +18,7 @@ export function appBuildEnv(env = process.env) {
   return { ...env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' };
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const options = process.argv.slice(2).map((a) => JSON.stringify(a)).join(' ');
   try {
     execSync(`npx ng build ${options}`, { stdio: 'inherit', env: appBuildEnv() });

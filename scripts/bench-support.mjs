@@ -58,3 +58,13 @@ export async function waitFor(url) {
   }
   throw new Error(`server at ${url} did not start`);
 }
+
+/** A session token of the demo's Italian shop, from the demo service's control address. */
+export async function tokenFor(baseURL) {
+  const answer = await fetch(`${baseURL}/__control/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'shop@orvanta.test' }),
+  });
+  return (await answer.json()).token;
+}

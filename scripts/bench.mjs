@@ -23,7 +23,7 @@
 // Options: BENCH_RUNS (default 5), BENCH_SKIP_BUILD=1 (reuse both builds), BENCH_PORT.
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { BLANK_BROWSER, DEMO_DIST, buildBlank, buildDemo, serve, stopServers, waitFor } from './bench-support.mjs';
+import { BLANK_BROWSER, DEMO_DIST, buildBlank, buildDemo, serve, stopServers, tokenFor, waitFor } from './bench-support.mjs';
 import { findChromium } from './chromium.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -81,15 +81,6 @@ async function openContext(browser, baseURL, token, cpuRate = 4) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   return { context, page };
-}
-
-async function tokenFor(baseURL) {
-  const answer = await fetch(`${baseURL}/__control/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'shop@orvanta.test' }),
-  });
-  return (await answer.json()).token;
 }
 
 async function coldStart(browser, baseURL, path, { signedIn = false, list = false } = {}) {

@@ -23,7 +23,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { BLANK_BROWSER, DEMO_DIST, buildBlank, buildDemo, serve, sh, stopServers, waitFor } from './bench-support.mjs';
+import { BLANK_BROWSER, DEMO_DIST, buildBlank, buildDemo, serve, sh, stopServers, tokenFor, waitFor } from './bench-support.mjs';
 import { findChromium } from './chromium.mjs';
 
 const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
@@ -66,15 +66,6 @@ if (!chrome) {
   process.exit(1);
 }
 
-
-async function tokenFor(baseURL) {
-  const answer = await fetch(`${baseURL}/__control/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'shop@orvanta.test' }),
-  });
-  return (await answer.json()).token;
-}
 
 const demo = `http://127.0.0.1:${port}`;
 const blank = `http://127.0.0.1:${blankPort}`;
