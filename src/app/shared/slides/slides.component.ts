@@ -4,12 +4,13 @@ import { ConnectServerService } from '../../core/connect-server.service';
 import { HomeSlide } from '../../core/models';
 import { SliderComponent, SliderSettings } from '../product/slider/slider.component';
 
-const SLIDES_SETTINGS: SliderSettings = { autoplay: true, keyboard: true, pagination: true };
+const SLIDES_SETTINGS: SliderSettings = { autoplay: true, keyboard: true, pagination: true, startAfterPaint: true };
 
 /**
  * The picture slider at the top of the home page. A tapped slide leads to the in-app
  * route its link key names or, without a key, to the article list filtered by its data.
- * The slider itself loads Swiper on first use, so only the screens that show it pay for it.
+ * The slider itself loads Swiper on first use, so only the screens that show it pay for it, and
+ * only once the slides' pictures are painted: until then the first slide shows as a still picture.
  */
 @Component({
   selector: 'app-slides',
