@@ -33,7 +33,13 @@ const SLIDES_SETTINGS: SliderSettings = { autoplay: true, keyboard: true, pagina
     <orv-slider [settings]="settings">
       @for (slide of slideAll() ?? []; track $index) {
         <div class="swiper-slide">
-          <img class="slide-picture" [src]="slide?.immagine?.jpg" [alt]="slide?.title ?? ''" (click)="redirectUserTo(slide)" />
+          <img
+            class="slide-picture"
+            [src]="slide?.immagine?.jpg"
+            [alt]="slide?.title ?? ''"
+            [attr.fetchpriority]="$first ? 'high' : null"
+            (click)="redirectUserTo(slide)"
+          />
         </div>
       }
     </orv-slider>

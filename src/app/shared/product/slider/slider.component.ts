@@ -64,6 +64,8 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
     if (settings.startAfterPaint) await this.painted();
     if (this.destroyed) return;
     const { Swiper, ...modules } = await import('./swiper-parts');
+    // Swiper's code is evaluated in one task and the slider built in the next idle one.
+    if (settings.startAfterPaint) await new Promise<void>((resolve) => this.cleanups.push(whenIdle(START_AFTER_PAINT_MS, resolve)));
     if (this.destroyed) return;
     const container = this.host.nativeElement.querySelector<HTMLElement>('.swiper');
     if (!container) return;
