@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ConnectServerService } from '../../core/connect-server.service';
 import { HomeSlide } from '../../core/models';
@@ -38,6 +38,9 @@ const SLIDES_SETTINGS: SliderSettings = { autoplay: true, keyboard: true, pagina
             [src]="slide?.immagine?.jpg"
             [alt]="slide?.title ?? ''"
             [attr.fetchpriority]="$first ? 'high' : null"
+            [attr.loading]="$first || firstShown() ? 'eager' : 'lazy'"
+            (load)="$first && firstShown.set(true)"
+            (error)="$first && firstShown.set(true)"
             (click)="redirectUserTo(slide)"
           />
         </div>
@@ -54,6 +57,11 @@ export class SlidesComponent {
   /** Bound by the home page; the slider draws nothing for it. */
   readonly slide_buttonsAll = input<unknown>(null);
   readonly settings = SLIDES_SETTINGS;
+  /**
+   * Set once the first slide's picture has loaded or failed. Until then the later slides'
+   * pictures (hidden beside it) wait, so they do not compete with the first screen's own.
+   */
+  readonly firstShown = signal(false);
 
   redirectUserTo(slide: HomeSlide | null | undefined): void {
     const app = slide?.app;
