@@ -1,19 +1,19 @@
 import { AsyncPipe } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AnimationController } from '@ionic/angular/animation-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { defineCustomElement as defineIonFab } from '@ionic/core/components/ion-fab.js';
-import { defineCustomElement as defineIonFabButton } from '@ionic/core/components/ion-fab-button.js';
-import { defineCustomElement as defineIonInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
 import { funnelOutline, search, swapVerticalOutline } from 'ionicons/icons';
 import { Observable, Subject, debounceTime, distinctUntilChanged, map } from 'rxjs';
 
@@ -37,13 +37,6 @@ export const SCROLL_COMPLETE_MS = 500;
 /** Delay after the last keystroke before the search box's text is taken. */
 export const SEARCH_DEBOUNCE_MS = 300;
 
-// The floating buttons, the icons and the scroll's spinner are the kit's own elements, without the
-// Angular wrappers that only forward inputs (a component view each, at every opening).
-defineIonFab();
-defineIonFabButton();
-defineIonInfiniteScrollContent();
-defineIonIcon();
-
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -65,9 +58,8 @@ export const sameParams = (a: Params, b: Params): boolean => JSON.stringify(a) =
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AsyncPipe, TranslatePipe, CatalogCategoryLabelPipe, CommonHeaderComponent, BannerComponent, ArticoloComponent,
-    IonContent, IonInput, IonButton, IonInfiniteScroll,
+    IonContent, IonInput, IonButton, IonIcon, IonFab, IonFabButton, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './articoli.page.html',
   styleUrl: './articoli.page.scss',
 })
