@@ -1,20 +1,15 @@
 import { AsyncPipe } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { defineCustomElement as defineIonBadge } from '@ionic/core/components/ion-badge.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
 import { cart } from 'ionicons/icons';
 import { TotalQtyPipe } from '../../core/cart/total-qty.pipe';
 import { ConnectServerService } from '../../core/connect-server.service';
-
-// The kit's elements without their Angular wrappers, as in the common header.
-defineIonButton();
-defineIonBadge();
-defineIonIcon();
 
 /**
  * The cart button of the headers, with the count of pieces in the cart as its badge while
@@ -23,8 +18,7 @@ defineIonIcon();
 @Component({
   selector: 'orv-cart-button',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, RouterLink, IonRouterLink, TotalQtyPipe, TranslatePipe],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [AsyncPipe, IonButton, IonIcon, IonBadge, RouterLink, IonRouterLink, TotalQtyPipe, TranslatePipe],
   styleUrl: './header.css',
   // The badge sits over the button's corner, so the bar keeps its layout when it appears.
   host: { style: 'display: inline-flex; position: relative' },

@@ -1,29 +1,22 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonMenuButton } from '@ionic/core/components/ion-menu-button.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
 import { person, walletOutline } from 'ionicons/icons';
 import { CartButtonComponent } from './cart-button.component';
 import { LogoComponent } from './logo.component';
 
-// The elements are the kit's own web components. The page never imports the kit's header
-// wrapper, which would claim the same element; the bar's toolbar, buttons and icons go
-// without the kit's Angular wrappers too, which only forward inputs but cost a component
-// view each on every screen that opens. The back button keeps its wrapper: it navigates.
+// The element is the kit's own header web component (the page never imports the kit's
+// header wrapper, which would claim the same element).
 defineIonHeader();
-defineIonToolbar();
-defineIonButtons();
-defineIonButton();
-defineIonMenuButton();
-defineIonIcon();
 
 /**
  * The header most signed-in screens place first, before their content:
@@ -36,8 +29,7 @@ defineIonIcon();
 @Component({
   selector: 'ion-header[orvHeader]',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonBackButton, RouterLink, IonRouterLink, LogoComponent, CartButtonComponent, TranslatePipe],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonToolbar, IonButtons, IonButton, IonBackButton, IonMenuButton, IonIcon, RouterLink, IonRouterLink, LogoComponent, CartButtonComponent, TranslatePipe],
   styleUrl: './header.css',
   host: { translucent: 'true' },
   template: `

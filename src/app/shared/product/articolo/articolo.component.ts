@@ -1,9 +1,9 @@
 import { AsyncPipe } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-icon.js';
 import { heart, heartOutline } from 'ionicons/icons';
 
 import { BasePage } from '../../../core/base/base-page';
@@ -14,10 +14,6 @@ import { ConfirmService } from '../../../core/feedback/confirm.service';
 import { SessionStore } from '../../../core/stores/session.store';
 import { hasDiscount } from '../discount';
 import { tapWishlistHeart } from '../wishlist-heart';
-
-// The heart is the kit's icon element itself: a list draws one per card, and the kit's
-// Angular wrapper around it adds a component view per card for nothing (it only forwards inputs).
-defineIonIcon();
 
 /** Most colour dots a card draws; a longer list is followed by " ... ". */
 export const MAX_COLOR_DOTS = 4;
@@ -34,8 +30,7 @@ export function isSet(article: Pick<Article, 'force_set_icon' | 'color_set'> | n
 @Component({
   selector: 'articolo',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, TranslatePipe, EuroPipe, ArticleIsInWishlistPipe],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [AsyncPipe, TranslatePipe, EuroPipe, ArticleIsInWishlistPipe, IonIcon],
   templateUrl: './articolo.component.html',
   styleUrl: './articolo.component.scss',
 })
