@@ -12,6 +12,7 @@ import { EMPTY, Observable, catchError, map, of } from 'rxjs';
 import { AppApi } from '../../../core/api/app.api';
 import { ConnectServerService } from '../../../core/connect-server.service';
 import { settingsOf } from '../../../core/stores/settings.store';
+import { yieldToMain } from '../../../core/yield-to-main';
 import type { LanguageChoice } from '../../../shared/select-language/select-language.component';
 import { SliderComponent, SliderSettings } from '../../../shared/product/slider/slider.component';
 
@@ -78,6 +79,8 @@ export class IntroPage {
         import('../../../shared/select-language/select-language.component'),
         rendered,
       ]);
+      // The picker's code has just been evaluated: it is built in a task of its own.
+      await yieldToMain();
       // Nothing to draw into when the screen was left before the code arrived.
       const slot = this.pickerSlot();
       if (!slot || this.destroyed) return;
