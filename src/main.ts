@@ -9,9 +9,11 @@ import { environment } from './environments/environment';
 // The build setting decides: production mode drops the framework's development checks.
 if (environment.production) enableProdMode();
 
-// The first screen's route files are fetched side by side while the app starts. The app
-// itself starts in a task of its own, apart from the evaluation of this file.
-preloadFirstScreen();
+// The first screen's route files are fetched side by side while the app starts. Asking for
+// them and starting the app each take a task of their own, apart from the evaluation of
+// this file.
 yieldToMain()
+  .then(preloadFirstScreen)
+  .then(yieldToMain)
   .then(() => bootstrapApplication(AppComponent, appConfig))
   .catch((err) => console.error(err));

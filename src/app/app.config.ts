@@ -53,12 +53,12 @@ export const appConfig: ApplicationConfig = {
     }),
     provideDeviceBridge(),
     // The stores' code is fetched while the app starts, so the first screen finds them ready.
-    // Then, each in a task of its own: the translation facility (it asks for the start
-    // language's table at once) and the app frame.
+    // Each in a task of its own: the client (which asks for the stores' code), the
+    // translation facility (it asks for the start language's table at once) and the app frame.
     provideAppInitializer(() => {
       const injector = inject(Injector);
-      return inject(ConnectServerService)
-        .ready()
+      return yieldToMain()
+        .then(() => injector.get(ConnectServerService).ready())
         .then(yieldToMain)
         .then(() => void injector.get(TranslateService))
         .then(yieldToMain);
