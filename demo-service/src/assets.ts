@@ -1,18 +1,23 @@
 // Pictures and documents served under /demo-assets/, drawn on request so the
 // demo needs no files and no internet. Names:
 //   logo.svg, logo-flag.svg, flag-<en|it|de>.svg, page-<id>.html,
-//   <kind>-<rrggbb>-<label>.svg with kind article, tile, slide, intro,
-//   brand, cover, avatar, document; an article's label is
-//   <shape>-<id>[-back]. Only names of this form are answered.
+//   <kind>-<rrggbb>-<label>.png with kind article, tile, slide, intro,
+//   brand, cover, avatar (an article's label is <shape>-<id>[-back]),
+//   document-<rrggbb>-<label>.svg. Only names of this form are answered.
+// The pictures are PNG, as the real service's are raster photos: the browser
+// decodes them off the main thread, where an SVG picture is a document to parse,
+// style and lay out. Each is drawn on its first request and kept in a bounded cache.
 import { PAGES } from './seed/pages';
 import { tr } from './i18n';
+import { Canvas, hexColour, outlines } from './raster';
 
 export interface Asset {
   contentType: string;
-  body: string;
+  body: string | Buffer;
 }
 
-const KIND = /^(article|tile|slide|intro|brand|cover|avatar|document)-([0-9a-f]{6})-([a-z0-9-]{1,60})\.svg$/;
+const PICTURE = /^(article|tile|slide|intro|brand|cover|avatar)-([0-9a-f]{6})-([a-z0-9-]{1,60})\.png$/;
+const DOCUMENT = /^document-([0-9a-f]{6})-([a-z0-9-]{1,60})\.svg$/;
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -48,67 +53,79 @@ const GARMENTS: Record<string, string> = {
   skirt: 'M105 60 L195 60 L250 330 L50 330 Z',
 };
 
-function article(hex: string, slug: string): string {
+const PAPER = hexColour('f7f5f2');
+
+function article(hex: string, slug: string): Buffer {
   const [shape = 'top', id = '', back] = slug.split('-');
-  const path = GARMENTS[shape] ?? GARMENTS['top']!;
-  const ink = isDark(hex) ? '#ffffff' : '#333333';
-  return svg(
-    300,
-    400,
-    `<rect width="300" height="400" fill="#f7f5f2"/>` +
-      `<path d="${path}" fill="#${hex}" stroke="#00000033" stroke-width="3"/>` +
-      (back ? `<text x="150" y="230" text-anchor="middle" font-family="sans-serif" font-size="16" fill="${ink}">back</text>` : '') +
-      `<text x="150" y="390" text-anchor="middle" font-family="sans-serif" font-size="14" fill="#888">${escapeXml(id)}</text>`,
-  );
+  const garment = outlines(GARMENTS[shape] ?? GARMENTS['top']!);
+  const canvas = new Canvas(300, 400);
+  canvas.rect(0, 0, 300, 400, PAPER);
+  canvas.polygons(garment.closed, hexColour(hex));
+  canvas.stroke([...garment.closed.map((points) => [...points, points[0]!]), ...garment.open], 3, [0, 0, 0, 0x33]);
+  if (back) canvas.text('back', 150, 225, 2, hexColour(isDark(hex) ? 'ffffff' : '333333'));
+  canvas.text(id, 150, 385, 2, hexColour('888888'));
+  return canvas.png();
 }
 
-function banner(width: number, height: number, hex: string, text: string, fontSize: number): string {
-  const ink = isDark(hex) ? '#ffffff' : '#222222';
-  return svg(
-    width,
-    height,
-    `<rect width="${width}" height="${height}" fill="#${hex}"/>` +
-      `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${height * 0.35}" fill="#ffffff22"/>` +
-      `<text x="${width / 2}" y="${height / 2}" dominant-baseline="middle" text-anchor="middle" font-family="Georgia, serif" font-size="${fontSize}" fill="${ink}">${escapeXml(text)}</text>`,
-  );
+function banner(width: number, height: number, hex: string, text: string, scale: number): Buffer {
+  const canvas = new Canvas(width, height);
+  canvas.rect(0, 0, width, height, hexColour(hex));
+  canvas.circle(width * 0.85, height * 0.2, height * 0.35, [255, 255, 255, 0x22]);
+  canvas.text(text, width / 2, height / 2, scale, hexColour(isDark(hex) ? 'ffffff' : '222222'));
+  return canvas.png();
 }
 
-function drawKind(kind: string, hex: string, slug: string): string {
+function drawPicture(kind: string, hex: string, slug: string): Buffer {
   switch (kind) {
     case 'article':
       return article(hex, slug);
     case 'slide':
-      return banner(1200, 600, hex, label(slug), 64);
+      return banner(1200, 600, hex, label(slug), 7);
     case 'intro':
-      return banner(600, 800, hex, label(slug), 44);
+      return banner(600, 800, hex, label(slug), 5);
     case 'cover':
-      return banner(1200, 400, hex, label(slug), 56);
+      return banner(1200, 400, hex, label(slug), 6);
     case 'tile':
-      return banner(600, 600, hex, label(slug), 48);
-    case 'brand':
-      return svg(
-        200,
-        200,
-        `<rect width="200" height="200" rx="24" fill="#${hex}"/>` +
-          `<text x="100" y="108" dominant-baseline="middle" text-anchor="middle" font-family="Georgia, serif" font-size="26" fill="${isDark(hex) ? '#fff' : '#222'}">${escapeXml(label(slug))}</text>`,
-      );
-    case 'avatar':
-      return svg(
-        64,
-        64,
-        `<circle cx="32" cy="32" r="32" fill="#${hex}"/>` +
-          `<text x="32" y="34" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="24" fill="#fff">${escapeXml(slug.toUpperCase().slice(0, 2))}</text>`,
-      );
-    default:
-      return svg(
-        420,
-        594,
-        `<rect width="420" height="594" fill="#ffffff" stroke="#${hex}" stroke-width="8"/>` +
-          `<rect x="40" y="60" width="340" height="24" fill="#${hex}"/>` +
-          [120, 160, 200, 240, 280, 320].map((y) => `<rect x="40" y="${y}" width="300" height="10" fill="#ddd"/>`).join('') +
-          `<text x="210" y="540" text-anchor="middle" font-family="sans-serif" font-size="20" fill="#555">${escapeXml(label(slug))}</text>`,
-      );
+      return banner(600, 600, hex, label(slug), 5);
+    case 'brand': {
+      const canvas = new Canvas(200, 200);
+      canvas.roundedRect(0, 0, 200, 200, 24, hexColour(hex));
+      canvas.text(label(slug), 100, 100, 3, hexColour(isDark(hex) ? 'ffffff' : '222222'));
+      return canvas.png();
+    }
+    default: {
+      const canvas = new Canvas(64, 64);
+      canvas.circle(32, 32, 32, hexColour(hex));
+      canvas.text(slug.slice(0, 2), 32, 32, 3, hexColour('ffffff'));
+      return canvas.png();
+    }
   }
+}
+
+function documentPicture(hex: string, slug: string): string {
+  return svg(
+    420,
+    594,
+    `<rect width="420" height="594" fill="#ffffff" stroke="#${hex}" stroke-width="8"/>` +
+      `<rect x="40" y="60" width="340" height="24" fill="#${hex}"/>` +
+      [120, 160, 200, 240, 280, 320].map((y) => `<rect x="40" y="${y}" width="300" height="10" fill="#ddd"/>`).join('') +
+      `<text x="210" y="540" text-anchor="middle" font-family="sans-serif" font-size="20" fill="#555">${escapeXml(label(slug))}</text>`,
+  );
+}
+
+// Drawn pictures by name, the oldest dropped first: the seed names some hundreds, and
+// names of the known form are unbounded (any colour, any label).
+const PICTURE_CACHE_LIMIT = 2000;
+const pictureCache = new Map<string, Buffer>();
+
+function cachedPicture(name: string, draw: () => Buffer): Buffer {
+  let picture = pictureCache.get(name);
+  if (!picture) {
+    picture = draw();
+    if (pictureCache.size >= PICTURE_CACHE_LIMIT) pictureCache.delete(pictureCache.keys().next().value!);
+    pictureCache.set(name, picture);
+  }
+  return picture;
 }
 
 const FLAGS: Record<string, string> = {
@@ -155,7 +172,9 @@ export function renderAsset(name: string): Asset | null {
     const html = pageDocument(Number(page[1]));
     return html ? { contentType: 'text/html; charset=utf-8', body: html } : null;
   }
-  const match = KIND.exec(name);
-  if (!match) return null;
-  return { contentType: svgType, body: drawKind(match[1]!, match[2]!, match[3]!) };
+  const document = DOCUMENT.exec(name);
+  if (document) return { contentType: svgType, body: documentPicture(document[1]!, document[2]!) };
+  const picture = PICTURE.exec(name);
+  if (!picture) return null;
+  return { contentType: 'image/png', body: cachedPicture(name, () => drawPicture(picture[1]!, picture[2]!, picture[3]!)) };
 }

@@ -59,7 +59,7 @@ export function brandSlug(brand: BrandSeed): string {
 }
 
 export function brandLogo(brand: BrandSeed): string {
-  return brand.hasLogo ? asset(`brand-${brand.colour}-${brandSlug(brand)}.svg`) : '';
+  return brand.hasLogo ? asset(`brand-${brand.colour}-${brandSlug(brand)}.png`) : '';
 }
 
 /** Variants in display order: ascending `ordinamento`. */
@@ -68,7 +68,7 @@ export function orderedVariants(article: ArticleSeed): VariantSeed[] {
 }
 
 export function variantImage(article: ArticleSeed, variant: VariantSeed, back = false): string {
-  return asset(`article-${colour(variant.colour).hex}-${article.shape}-${article.id}${back ? '-back' : ''}.svg`);
+  return asset(`article-${colour(variant.colour).hex}-${article.shape}-${article.id}${back ? '-back' : ''}.png`);
 }
 
 export function articleThumb(article: ArticleSeed): string {
@@ -209,7 +209,7 @@ export function categoryRecord(c: CategorySeed, lang: Lang) {
     catalogo: c.catalogo,
     categoria_ordinamento: c.categoria_ordinamento,
     app: { page: '', id: '', data: { tipo: 'articoli', catalogo: c.catalogo, categoria: c.id } },
-    nome_file: asset(`tile-${c.tile}-${tr(c.nome, 'en').toLowerCase().replace(/[^a-z0-9]+/g, '-')}.svg`),
+    nome_file: asset(`tile-${c.tile}-${tr(c.nome, 'en').toLowerCase().replace(/[^a-z0-9]+/g, '-')}.png`),
   };
 }
 

@@ -65,7 +65,7 @@ export const handlers: HandlerMap = {
       return {
         result: {
           ...brandRecord(brand, customer, lingua),
-          cover: asset(`cover-${brand.colour}-${brandSlug(brand)}.svg`),
+          cover: asset(`cover-${brand.colour}-${brandSlug(brand)}.png`),
           items: pageOf(articles, payload['page'], BRAND_ARTICLES_PAGE).map((a) => articleRecord(a, lingua)),
           total_items: articles.length,
           banner: banner(LIST_BANNER, lingua),

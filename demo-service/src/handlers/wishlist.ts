@@ -16,7 +16,7 @@ function withdrawnItem(id: number, lang: Lang) {
   return {
     id: a.id,
     attivo: 0,
-    thumb: { jpg: asset(`article-${a.colours[0]}-${a.shape}-${a.id}.svg`) },
+    thumb: { jpg: asset(`article-${a.colours[0]}-${a.shape}-${a.id}.png`) },
     nome: tr(a.nome, lang),
     codice_articolo: a.codice_articolo,
     prezzo_vendita: a.prezzo_vendita,

@@ -23,19 +23,19 @@ export const HOME_LAYOUT: HomeBlockSeed[] = [
     value: { en: 'Free shipping on orders above €300', it: 'Spedizione gratuita sopra i 300 €', de: 'Kostenloser Versand ab 300 €' },
     bg_color: '#f6e7d8',
   },
-  { type: 'catalogo', value: 1, img: 'tile-c2577a-woman.svg', bg_color: '#ffffff' },
+  { type: 'catalogo', value: 1, img: 'tile-c2577a-woman.png', bg_color: '#ffffff' },
   {
     type: 'set',
     value: [
-      { type: 'categoria', value: 11, img: 'tile-c2577a-dresses.svg', rounded_img: 1 },
-      { type: 'categoria', value: 14, img: 'tile-d8c3a5-knitwear.svg', rounded_img: 1 },
-      { type: 'catalogo', value: 3, img: 'tile-e0a030-kids.svg', rounded_img: 0 },
+      { type: 'categoria', value: 11, img: 'tile-c2577a-dresses.png', rounded_img: 1 },
+      { type: 'categoria', value: 14, img: 'tile-d8c3a5-knitwear.png', rounded_img: 1 },
+      { type: 'catalogo', value: 3, img: 'tile-e0a030-kids.png', rounded_img: 0 },
     ],
     bg_color: '#fbf7f2',
   },
   { type: 'carosello', value: 1, bg_color: '#ffffff' },
-  { type: 'catalogo', value: 2, img: 'tile-2f4f6f-man.svg', bg_color: '#ffffff' },
-  { type: 'categoria', value: 22, img: 'tile-2e7d4f-t-shirts-polos.svg', bg_color: '#ffffff' },
+  { type: 'catalogo', value: 2, img: 'tile-2f4f6f-man.png', bg_color: '#ffffff' },
+  { type: 'categoria', value: 22, img: 'tile-2e7d4f-t-shirts-polos.png', bg_color: '#ffffff' },
   { type: 'brands', bg_color: '#f4f4f4' },
   { type: 'carosello', value: 2, bg_color: '#ffffff' },
   { type: 'recensioni', bg_color: '#fbf7f2' },
@@ -54,17 +54,17 @@ export interface HomeSlideSeed {
 
 export const HOME_SLIDES: HomeSlideSeed[] = [
   {
-    image: 'slide-3aa6a0-summer-capsule.svg',
+    image: 'slide-3aa6a0-summer-capsule.png',
     title: { en: 'Summer capsule', it: 'Capsule estate', de: 'Sommer-Kapsel' },
     app: { page: '', id: '', data: { tipo: 'catalogo', catalogo: 5 } },
   },
   {
-    image: 'slide-2f4f6f-nordvik.svg',
+    image: 'slide-2f4f6f-nordvik.png',
     title: { en: 'Nordvik knitwear', it: 'Maglieria Nordvik', de: 'Nordvik Strick' },
     app: { page: 'brands', id: 3, data: {} },
   },
   {
-    image: 'slide-d4a017-wallet.svg',
+    image: 'slide-d4a017-wallet.png',
     title: { en: 'Top up your wallet', it: 'Ricarica il portafoglio', de: 'Guthaben aufladen' },
     app: { page: 'wallet', id: '', data: {} },
   },

@@ -9,7 +9,7 @@ export interface IntroSlideSeed {
 
 export const INTRO_SLIDES: IntroSlideSeed[] = [
   {
-    img: 'intro-c2577a-new-collection.svg',
+    img: 'intro-c2577a-new-collection.png',
     text: {
       en: 'More than 2,000 articles for your shop, updated every week.',
       it: 'Oltre 2.000 articoli per il tuo negozio, aggiornati ogni settimana.',
@@ -18,7 +18,7 @@ export const INTRO_SLIDES: IntroSlideSeed[] = [
     button: null,
   },
   {
-    img: 'intro-2f4f6f-size-by-size.svg',
+    img: 'intro-2f4f6f-size-by-size.png',
     text: {
       en: 'Order size by size, in packs or by the piece, at wholesale prices.',
       it: 'Ordina taglia per taglia, in pacchetti o a pezzo singolo, a prezzi da ingrosso.',
@@ -27,7 +27,7 @@ export const INTRO_SLIDES: IntroSlideSeed[] = [
     button: null,
   },
   {
-    img: 'intro-3aa6a0-fast-delivery.svg',
+    img: 'intro-3aa6a0-fast-delivery.png',
     text: {
       en: 'Fast delivery across Europe, free above €300.',
       it: 'Consegna rapida in tutta Europa, gratuita sopra i 300 €.',
