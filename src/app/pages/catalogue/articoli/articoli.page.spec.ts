@@ -156,6 +156,21 @@ describe('ArticoliPage payloads', () => {
     expect(scroll(screen, client).payload).toEqual({ page: 2, tipo: 'articoli', catalogo: '3', sort_by: 'price_asc' });
   });
 
+  it('draws the list in blocks of ten cards, a next page filling the last block first', () => {
+    const { client, screen, queryParams } = setup({ catalogo: '3' });
+    const ids = () => screen.articleBlocks().map((block) => block.map((a) => a.id));
+    expect(ids()).toEqual([]);
+    const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    client.answer(0, page(range(1, 12)));
+    expect(ids()).toEqual([range(1, 10), [11, 12]]);
+    scroll(screen, client);
+    client.answer(1, page(range(13, 21)));
+    expect(ids()).toEqual([range(1, 10), range(11, 20), [21]]);
+
+    queryParams.next({ catalogo: '4' });
+    expect(ids()).toEqual([]);
+  });
+
   it('ignores the same parameters in the same order, but not in another order', () => {
     const { client, queryParams } = setup({ catalogo: '3', categoria: '8' });
     queryParams.next({ catalogo: '3', categoria: '8' });

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, computed, inject } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AnimationController } from '@ionic/angular/animation-controller';
@@ -36,6 +36,19 @@ import { filterSlideIn, filterSlideOut } from './filter-modal.animation';
 export const SCROLL_COMPLETE_MS = 500;
 /** Delay after the last keystroke before the search box's text is taken. */
 export const SEARCH_DEBOUNCE_MS = 300;
+/**
+ * Cards per block of the list. Each block lays itself out and paints on its own and is
+ * skipped while far from the screen, so a page appended at the end costs the same on the
+ * twentieth page as on the second. Even, so the two-to-a-row grid runs on across blocks.
+ */
+export const CARDS_PER_BLOCK = 10;
+
+/** The entries cut into consecutive blocks of `size` (the last one may be shorter). */
+export function inBlocks<T>(entries: readonly T[], size = CARDS_PER_BLOCK): T[][] {
+  const blocks: T[][] = [];
+  for (let start = 0; start < entries.length; start += size) blocks.push(entries.slice(start, start + size));
+  return blocks;
+}
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -98,6 +111,9 @@ export class ArticoliPage extends BasePage implements OnInit {
     stopWhenEmpty: false,
   });
   private readonly typed$ = new Subject<string>();
+
+  /** The articles shown, in blocks of cards drawn one after the other. */
+  readonly articleBlocks = computed(() => inBlocks(this.articles.items()));
 
   /** The articles shown: the first page and every page appended since. */
   get articoliAll(): Article[] | undefined {
