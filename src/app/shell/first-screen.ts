@@ -41,11 +41,16 @@ export function firstScreenFiles(path: string, signedIn: boolean): RouteFile[] {
   return ['areas'];
 }
 
+/** The number and date formats, which the root route waits for before any screen opens. */
+const formatsFile = () => import('./locales');
+
 /**
- * Starts fetching the first screen's route files while the app starts; the router later
- * imports the same files and finds them there. Failures are left to the router.
+ * Starts fetching the first screen's route files, and the formats every screen waits for,
+ * while the app starts; the router later imports the same files and finds them there.
+ * Failures are left to the router.
  */
 export function preloadFirstScreen(): void {
+  formatsFile().catch(() => undefined);
   let signedIn = false;
   try {
     signedIn = !!localStorage.getItem(TOKEN_KEY);

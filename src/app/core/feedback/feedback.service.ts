@@ -1,10 +1,10 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { TimeoutError } from 'rxjs';
 import type { Outcome } from '../api/outcome';
 import { OverlaysService } from '../overlays.service';
 import { REQUEST_FAILED_KEY, REQUEST_TIMED_OUT_KEY } from './failure-keys';
+import { serviceMessageOf } from './service-message';
 
 export interface ToastOptions {
   position?: 'top' | 'middle' | 'bottom';
@@ -52,11 +52,7 @@ export class FeedbackService {
 
   private failureMessage(error: unknown): string {
     if (error instanceof TimeoutError) return this.translated(REQUEST_TIMED_OUT_KEY);
-    if (error instanceof HttpErrorResponse) {
-      const message = (error.error as { message?: unknown } | null)?.message;
-      if (typeof message === 'string' && message !== '') return message;
-    }
-    return this.translated(REQUEST_FAILED_KEY);
+    return serviceMessageOf(error) || this.translated(REQUEST_FAILED_KEY);
   }
 
   private translated(key: string): string {

@@ -35,6 +35,7 @@ describe('FeedbackService', () => {
   it.each([
     ['an error body with a message', new HttpErrorResponse({ status: 500, error: { message: 'Broken' } }), 'Broken'],
     ['an error body without one', new HttpErrorResponse({ status: 0, error: null }), 't:request-failed'],
+    ['an answer that is not JSON', new HttpErrorResponse({ status: 200, error: new SyntaxError('Unexpected token <') }), 't:request-failed'],
     ['a time-out', new TimeoutError(), 't:request-timed-out'],
     ['anything else', new Error('x'), 't:request-failed'],
   ])('a failure toast for %s', async (_name, error, message) => {

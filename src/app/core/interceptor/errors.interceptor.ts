@@ -6,6 +6,7 @@ import { EMPTY, Observable, catchError, throwError } from 'rxjs';
 import { TOKEN_KEY } from '../app-parameters';
 import { UnusableTokenError } from '../auth/token-rule';
 import { REQUEST_FAILED_KEY } from '../feedback/failure-keys';
+import { serviceMessageOf } from '../feedback/service-message';
 import { OverlaysService } from '../overlays.service';
 import { LocalStorageService } from '../storage/local-storage.service';
 import { ConnectServerService } from '../connect-server.service';
@@ -48,7 +49,7 @@ export class HttpFailurePolicy {
     if (exempt) {
       this.showErrorAlert('Server does not work!');
     } else {
-      if (status !== 449) this.showErrorAlert(this.messageOf(error));
+      if (status !== 449) this.showErrorAlert(serviceMessageOf(error));
       if (tipo === 'tokenrefresh') {
         this.storage.removeData(TOKEN_KEY);
         return EMPTY;
@@ -95,11 +96,6 @@ export class HttpFailurePolicy {
     }
   }
 
-  private messageOf(error: unknown): string {
-    if (!(error instanceof HttpErrorResponse)) return '';
-    const message = (error.error as { message?: unknown } | null)?.message;
-    return typeof message === 'string' ? message : '';
-  }
 
   private showErrorAlert(message: string): void {
     if (!this.error_alert) return;

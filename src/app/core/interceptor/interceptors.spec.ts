@@ -161,6 +161,18 @@ describe('HTTP interceptors', () => {
       expect(overlays.alerts[1].options.message).toBe('request-failed');
     });
 
+    it('gives the translated notice, not the engine text, when the answer could not be read', async () => {
+      const { overlays, post } = setup();
+      // What the client reports for a body that is not JSON, or for a request that never got an answer.
+      for (const cause of [new SyntaxError('Unexpected token < in JSON'), new TypeError('Failed to fetch')]) {
+        post('ordini').request().error(cause as unknown as ProgressEvent);
+        await settle();
+        await overlays.alerts.at(-1)!.tap('OK');
+        await settle();
+      }
+      expect(overlays.alerts.map((alert) => alert.options.message)).toEqual(['request-failed', 'request-failed']);
+    });
+
     it('says "Server does not work!" for an exempt address, whatever the body says', async () => {
       const { overlays, post, fail } = setup();
       const login = post('login');

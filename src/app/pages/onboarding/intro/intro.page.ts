@@ -1,5 +1,18 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, PendingTasks, ViewContainerRef, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  EnvironmentInjector,
+  Injector,
+  PendingTasks,
+  ViewContainerRef,
+  afterNextRender,
+  createComponent,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,6 +25,7 @@ import { EMPTY, Observable, catchError, map, of } from 'rxjs';
 import { AppApi } from '../../../core/api/app.api';
 import { ConnectServerService } from '../../../core/connect-server.service';
 import { settingsOf } from '../../../core/stores/settings.store';
+import { yieldToMain } from '../../../core/yield-to-main';
 import type { LanguageChoice } from '../../../shared/select-language/select-language.component';
 import { SliderComponent, SliderSettings } from '../../../shared/product/slider/slider.component';
 
@@ -71,6 +85,8 @@ export class IntroPage {
         if (!logo) this.logoSettled();
       });
 
+    const environmentInjector = inject(EnvironmentInjector);
+    const elementInjector = inject(Injector);
     const rendered = new Promise<void>((done) => afterNextRender(() => done()));
     void inject(PendingTasks).run(async () => {
       await logoSettled;
@@ -78,11 +94,20 @@ export class IntroPage {
         import('../../../shared/select-language/select-language.component'),
         rendered,
       ]);
-      // Nothing to draw into when the screen was left before the code arrived.
-      const slot = this.pickerSlot();
-      if (!slot || this.destroyed) return;
-      const picker = slot.createComponent(SelectLanguageComponent);
+      // The picker's code has just been evaluated. The picker is built off the page in a task
+      // of its own, and put into its box in the next: its controls draw themselves then.
+      await yieldToMain();
+      if (this.destroyed) return;
+      const picker = createComponent(SelectLanguageComponent, { environmentInjector, elementInjector });
       picker.instance.objLanguage.subscribe((language) => this.selectLanguage(language));
+      await yieldToMain();
+      // Nothing to draw into when the screen was left in between.
+      const slot = this.pickerSlot();
+      if (!slot || this.destroyed) {
+        picker.destroy();
+        return;
+      }
+      slot.insert(picker.hostView);
     });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
   }

@@ -1,0 +1,12 @@
+/**
+ * Ends the current task and resumes in a new one, so the browser may paint, handle input and
+ * take network answers in between. Start-up is a series of steps that each take tens of
+ * milliseconds on a slow phone; run back to back in one task they block the screen for a few
+ * hundred. The engine's own `scheduler.yield()` resumes ahead of other waiting tasks; where
+ * the engine has none, a zero-delay timer stands in.
+ */
+export function yieldToMain(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resume) => setTimeout(resume, 0));
+}
