@@ -1,15 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ConnectServerService } from '../../core/connect-server.service';
 import { HomeSlide } from '../../core/models';
 import { SliderComponent, SliderSettings } from '../product/slider/slider.component';
 
-const SLIDES_SETTINGS: SliderSettings = { autoplay: true, keyboard: true, pagination: true };
+const SLIDES_SETTINGS: SliderSettings = { autoplay: true, keyboard: true, pagination: true, startAfterPaint: true };
 
 /**
  * The picture slider at the top of the home page. A tapped slide leads to the in-app
  * route its link key names or, without a key, to the article list filtered by its data.
- * The slider itself loads Swiper on first use, so only the screens that show it pay for it.
+ * The slider itself loads Swiper on first use, so only the screens that show it pay for it, and
+ * only once the slides' pictures are painted: until then the first slide shows as a still picture.
  */
 @Component({
   selector: 'app-slides',
@@ -32,7 +33,16 @@ const SLIDES_SETTINGS: SliderSettings = { autoplay: true, keyboard: true, pagina
     <orv-slider [settings]="settings">
       @for (slide of slideAll() ?? []; track $index) {
         <div class="swiper-slide">
-          <img class="slide-picture" [src]="slide?.immagine?.jpg" [alt]="slide?.title ?? ''" (click)="redirectUserTo(slide)" />
+          <img
+            class="slide-picture"
+            [src]="slide?.immagine?.jpg"
+            [alt]="slide?.title ?? ''"
+            [attr.fetchpriority]="$first ? 'high' : null"
+            [attr.loading]="$first || firstShown() ? 'eager' : 'lazy'"
+            (load)="$first && firstShown.set(true)"
+            (error)="$first && firstShown.set(true)"
+            (click)="redirectUserTo(slide)"
+          />
         </div>
       }
     </orv-slider>
@@ -47,6 +57,11 @@ export class SlidesComponent {
   /** Bound by the home page; the slider draws nothing for it. */
   readonly slide_buttonsAll = input<unknown>(null);
   readonly settings = SLIDES_SETTINGS;
+  /**
+   * Set once the first slide's picture has loaded or failed. Until then the later slides'
+   * pictures (hidden beside it) wait, so they do not compete with the first screen's own.
+   */
+  readonly firstShown = signal(false);
 
   redirectUserTo(slide: HomeSlide | null | undefined): void {
     const app = slide?.app;

@@ -63,4 +63,17 @@ describe('SlidesComponent.redirectUserTo', () => {
     await fixture.whenStable();
     expect(el.querySelectorAll('.swiper-slide').length).toBe(0);
   });
+
+  it('fetches the later slides\' pictures only once the first one is there', async () => {
+    setup();
+    const fixture = TestBed.createComponent(SlidesComponent);
+    fixture.componentRef.setInput('slideAll', [1, 2, 3].map((n) => ({ immagine: { jpg: `http://img/${n}.jpg` } })));
+    await fixture.whenStable();
+    const pictures = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('img')];
+    const loading = () => pictures().map((img) => [img.getAttribute('loading'), img.getAttribute('fetchpriority')]);
+    expect(loading()).toEqual([['eager', 'high'], ['lazy', null], ['lazy', null]]);
+    pictures()[0].dispatchEvent(new Event('error'));
+    await fixture.whenStable();
+    expect(loading()).toEqual([['eager', 'high'], ['eager', null], ['eager', null]]);
+  });
 });

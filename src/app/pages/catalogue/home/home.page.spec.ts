@@ -41,7 +41,9 @@ function homeAnswer(layout: unknown[], extra: Record<string, unknown> = {}) {
   return { status: 'success', message: '', data: { home: { layout, slide: [{ title: 's' }], caroselli: [], brands: [], ...extra } } };
 }
 
-async function setup(options: { layout?: unknown[]; home?: unknown; account?: Partial<Account> | null; categories?: Category[] } = {}) {
+async function setup(
+  options: { layout?: unknown[]; home?: unknown; account?: Partial<Account> | null; categories?: Category[]; stable?: boolean } = {},
+) {
   const posted: string[] = [];
   const answers: Record<string, unknown> = {
     home: options.home ?? homeAnswer(options.layout ?? []),
@@ -74,7 +76,7 @@ async function setup(options: { layout?: unknown[]; home?: unknown; account?: Pa
   });
   seedCatalogue(TestBed.inject(CatalogueStore), { categories: options.categories ?? CATEGORIES });
   const fixture = TestBed.createComponent(HomePage);
-  await fixture.whenStable();
+  if (options.stable !== false) await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const sections = () => Array.from(el.querySelectorAll<HTMLElement>('section.block'));
   return { fixture, el, sections, client, posted, answers, alerts };
@@ -131,6 +133,20 @@ describe('HomePage', () => {
     expect(pictures(1)).toEqual([['eager', 'high']]);
     expect(pictures(4)).toEqual([['lazy', null]]);
     expect(pictures(5)).toEqual([['lazy', null]]);
+  });
+
+  it('draws the blocks after the first screen only once its pictures are there', async () => {
+    const filler = { type: 'testo', value: 'x' };
+    const { fixture, sections } = await setup({
+      layout: [{ type: 'catalogo', value: 1, img: 'w.jpg' }, filler, filler, filler, { type: 'testo', value: 'later' }, { type: 'testo', value: 'last' }],
+      stable: false,
+    });
+    for (let frame = 0; frame < 5 && !sections()[0]?.querySelector('img'); frame++) await new Promise((r) => setTimeout(r, 10));
+    expect(sections()).toHaveLength(6);
+    expect(sections()[4].children).toHaveLength(0);
+    sections()[0].querySelector('img')!.dispatchEvent(new Event('load'));
+    await fixture.whenStable();
+    expect(sections().map((section) => section.textContent?.trim()).slice(4)).toEqual(['later', 'last']);
   });
 
   it('opens the article list from catalogue, category and brand tiles', async () => {

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, PendingTasks, afterNextRender, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,6 +24,7 @@ import { BannerComponent } from '../../../shared/content/banner.component';
 import { NavBarComponent } from '../../../shared/header/nav-bar.component';
 import { CaroselloComponent } from '../../../shared/product/carosello/carosello.component';
 import { SlidesComponent } from '../../../shared/slides/slides.component';
+import { afterPicturesPainted } from '../../../shared/product/slider/after-pictures-painted';
 import { categoriesCopy, tileQuery } from './home-categories';
 import { HomeBlock } from './home.models';
 import { GetCarouselPipe } from './pipes/get-carousel.pipe';
@@ -37,6 +38,13 @@ import { SetElComponent } from './set-el/set-el.component';
  * once and first (the largest of them is the screen's main paint); later ones when scrolled near.
  */
 export const FIRST_SCREEN_BLOCKS = 4;
+
+/**
+ * The blocks after the first screen are drawn once the first screen's pictures are on screen,
+ * or after this long at most: their pictures, their reviews request and their sliders then
+ * do not compete with the screen's main picture.
+ */
+export const FIRST_PICTURES_MS = 1000;
 
 /** Whether the account is flagged as a test account: exactly the text "1". */
 export function isTestAccount(account: { testing?: unknown } | null | undefined): boolean {
@@ -76,6 +84,9 @@ export function isTestAccount(account: { testing?: unknown } | null | undefined)
 export class HomePage extends BasePage {
   private readonly router = inject(Router);
   private readonly translation = inject(TranslationService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  private readonly pendingTasks = inject(PendingTasks);
   private readonly alertController = inject(AlertController);
 
   readonly homeStruct = signal<HomeBlock[]>([]);
@@ -94,6 +105,9 @@ export class HomePage extends BasePage {
   readonly loaded = signal(false);
   /** True when the last "home" request brought no layout (transport failure or an answer without it). */
   readonly loadFailed = signal(false);
+  /** Whether the blocks after the first screen are drawn (see `FIRST_PICTURES_MS`). */
+  readonly restShown = signal(false);
+  private restScheduled = false;
 
   constructor() {
     super();
@@ -150,6 +164,30 @@ export class HomePage extends BasePage {
     this.brandsAll.set(Array.isArray(home.brands) ? home.brands : null);
     this.caroselliAll.set(list<Carousel>(home.caroselli));
     this.loaded.set(true);
+    this.showRestAfterFirstScreen();
+  }
+
+  /** Draws the later blocks once the first screen's pictures (drawn by then) are painted. */
+  private showRestAfterFirstScreen(): void {
+    if (this.restScheduled) return;
+    this.restScheduled = true;
+    const drawn = this.pendingTasks.add();
+    let cancel = () => {};
+    // A page closed before then leaves nothing pending.
+    this.injector.get(DestroyRef).onDestroy(() => {
+      cancel();
+      drawn();
+    });
+    afterNextRender(
+      () => {
+        const pictures = Array.from(this.host.nativeElement.querySelectorAll<HTMLImageElement>('section.block img'));
+        cancel = afterPicturesPainted(pictures, FIRST_PICTURES_MS, () => {
+          this.restShown.set(true);
+          drawn();
+        });
+      },
+      { injector: this.injector },
+    );
   }
 
   isTestAccount = isTestAccount;

@@ -9,6 +9,7 @@ import {
   input,
 } from '@angular/core';
 import type { Swiper as SwiperInstance } from 'swiper';
+import { afterPicturesPainted, whenIdle } from './after-pictures-painted';
 import type { SwiperOptions } from 'swiper/types';
 
 /** What a slider may switch on; Swiper's own modules are loaded only for what is asked. */
@@ -21,7 +22,15 @@ export interface SliderSettings {
   pagination?: boolean;
   /** Pinch and double-tap zoom of each slide's `.swiper-zoom-container`. */
   zoom?: { maxRatio: number; minRatio: number; zoomOutAfterPinch?: boolean } | null;
+  /**
+   * Set Swiper up only once the slides' pictures are painted and the browser is idle (a
+   * slider on a first screen); until then the first slide shows as a still picture.
+   */
+  startAfterPaint?: boolean;
 }
+
+/** At most this long a slider that starts after its paint waits for its pictures, then for an idle moment. */
+export const START_AFTER_PAINT_MS = 1000;
 
 /**
  * An image slider around projected `.swiper-slide` elements. Swiper and its modules are
@@ -52,7 +61,11 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
 
   async ngAfterViewInit(): Promise<void> {
     const settings = this.settings();
+    if (settings.startAfterPaint) await this.painted();
+    if (this.destroyed) return;
     const { Swiper, ...modules } = await import('./swiper-parts');
+    // Swiper's code is evaluated in one task and the slider built in the next idle one.
+    if (settings.startAfterPaint) await new Promise<void>((resolve) => this.cleanups.push(whenIdle(START_AFTER_PAINT_MS, resolve)));
     if (this.destroyed) return;
     const container = this.host.nativeElement.querySelector<HTMLElement>('.swiper');
     if (!container) return;
@@ -84,6 +97,18 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
     this.cleanups.push(() => container.removeEventListener('scroll', keepInPlace));
     if (settings.zoom?.zoomOutAfterPinch) this.zoomOutAfterPinch(container);
     if (settings.zoom && settings.autoplay) this.holdAutoplayWhileZoomed();
+  }
+
+  /** Resolves once the slides' pictures are painted and the browser has an idle moment. */
+  private painted(): Promise<void> {
+    return new Promise((resolve) => {
+      const pictures = Array.from(this.host.nativeElement.querySelectorAll('img'));
+      const cancelPictures = afterPicturesPainted(pictures, START_AFTER_PAINT_MS, () => {
+        const cancelIdle = whenIdle(START_AFTER_PAINT_MS, resolve);
+        this.cleanups.push(cancelIdle);
+      });
+      this.cleanups.push(cancelPictures);
+    });
   }
 
   /**

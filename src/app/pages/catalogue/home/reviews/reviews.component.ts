@@ -34,7 +34,7 @@ interface ShownReview {
 export class ReviewsComponent extends BasePage {
   private readonly sanitizer = inject(DomSanitizer);
 
-  readonly sliderSettings: SliderSettings = { autoplay: true, keyboard: true, pagination: true };
+  readonly sliderSettings: SliderSettings = { autoplay: true, keyboard: true, pagination: true, startAfterPaint: true };
   readonly recensioni = signal<ShownReview[]>([]);
 
   constructor() {
