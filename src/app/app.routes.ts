@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
+import { formatsFile } from './shell/first-screen';
 
 /** Registers the number, currency and date formats before the first screen opens. */
-const formatsRegistered = () => import('./shell/locales').then(({ registerLocales }) => (registerLocales(), true));
+const formatsRegistered = () => formatsFile().then(({ registerLocales }) => (registerLocales(), true));
 
 export const routes: Routes = [
   {

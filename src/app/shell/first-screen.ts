@@ -42,7 +42,7 @@ export function firstScreenFiles(path: string, signedIn: boolean): RouteFile[] {
 }
 
 /** The number and date formats, which the root route waits for before any screen opens. */
-const formatsFile = () => import('./locales');
+export const formatsFile = () => import('./locales');
 
 /**
  * Starts fetching the first screen's route files, and the formats every screen waits for,
