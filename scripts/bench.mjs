@@ -132,17 +132,14 @@ async function scrollList(browser, baseURL, cpuRate, pages = 20) {
     const cards = () => page.locator('articolo').count();
     const start = await cards();
     let earlyFrames = null;
-    // A page has loaded once the list holds a full page (the first page's size) more cards:
-    // the list may draw a page's cards over a few frames, and a first new card is not a page.
-    const pageSize = start;
     for (let loaded = 0; loaded < pages; loaded++) {
       const before = await cards();
       const until = Date.now() + 20_000;
-      while ((await cards()) < before + pageSize && Date.now() < until) {
+      while ((await cards()) <= before && Date.now() < until) {
         await page.mouse.wheel(0, 400);
         await page.waitForTimeout(50);
       }
-      if ((await cards()) < before + pageSize) break;
+      if ((await cards()) <= before) break;
       if (loaded === 1) earlyFrames = await page.evaluate(() => window.__frames.length);
     }
     const frames = await page.evaluate(() => window.__frames.slice(1));

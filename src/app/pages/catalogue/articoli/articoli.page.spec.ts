@@ -12,7 +12,7 @@ import { withOutcomes } from '../../../../testing/fake-client';
 import { ConnectServerService } from '../../../core/connect-server.service';
 import { ResponseEnvelope } from '../../../core/envelope';
 import { Article } from '../../../core/models';
-import { ArticoliPage, CARDS_PER_FRAME, SCROLL_COMPLETE_MS } from './articoli.page';
+import { ArticoliPage, SCROLL_COMPLETE_MS } from './articoli.page';
 import { CatalogCategoryLabelPipe } from './catalog-category-label.pipe';
 import { PayloadFactoryResolver } from './payload-factory.resolver';
 
@@ -156,56 +156,19 @@ describe('ArticoliPage payloads', () => {
     expect(scroll(screen, client).payload).toEqual({ page: 2, tipo: 'articoli', catalogo: '3', sort_by: 'price_asc' });
   });
 
-  it('draws the list in blocks of ten cards, a next page filling the last block first, a few cards per frame', () => {
-    vi.useFakeTimers();
-    try {
-      const { client, screen, queryParams } = setup({ catalogo: '3' });
-      const ids = () => screen.articleBlocks().map((block) => block.map((a) => a.id));
-      expect(ids()).toEqual([]);
-      const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-      client.answer(0, page(range(1, 12)));
-      expect(ids()).toEqual([range(1, 10), [11, 12]]);
-      const { complete } = scroll(screen, client);
-      client.answer(1, page(range(13, 21)));
-      expect(ids()).toEqual([range(1, 10), [11, 12]]);
-      vi.advanceTimersByTime(16);
-      expect(ids()).toEqual([range(1, 10), range(11, 12 + CARDS_PER_FRAME)]);
-      vi.advanceTimersByTime(16 * 9);
-      expect(ids()).toEqual([range(1, 10), range(11, 20), [21]]);
-      vi.advanceTimersByTime(SCROLL_COMPLETE_MS);
-      expect(complete).toHaveBeenCalledTimes(1);
+  it('draws the list in blocks of ten cards, a next page filling the last block first', () => {
+    const { client, screen, queryParams } = setup({ catalogo: '3' });
+    const ids = () => screen.articleBlocks().map((block) => block.map((a) => a.id));
+    expect(ids()).toEqual([]);
+    const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    client.answer(0, page(range(1, 12)));
+    expect(ids()).toEqual([range(1, 10), [11, 12]]);
+    scroll(screen, client);
+    client.answer(1, page(range(13, 21)));
+    expect(ids()).toEqual([range(1, 10), range(11, 20), [21]]);
 
-      queryParams.next({ catalogo: '4' });
-      expect(ids()).toEqual([]);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it('completes an end-of-list event only once its page is drawn, when that takes longer than 500 ms', () => {
-    vi.useFakeTimers();
-    try {
-      const { client, screen } = setup({ catalogo: '3' });
-      client.answer(0, page([1, 2]));
-      const { complete } = scroll(screen, client);
-      vi.advanceTimersByTime(SCROLL_COMPLETE_MS - 20);
-      const many = Array.from({ length: 40 }, (_, i) => 100 + i);
-      client.answer(1, page(many));
-      vi.advanceTimersByTime(20);
-      expect(complete).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(16 * Math.ceil(40 / CARDS_PER_FRAME));
-      expect(complete).toHaveBeenCalledTimes(1);
-      expect(screen.articleBlocks().flat()).toHaveLength(42);
-
-      // Leaving the screen draws what is still coming and completes at once.
-      const second = scroll(screen, client);
-      client.answer(2, page(Array.from({ length: 40 }, (_, i) => 200 + i)));
-      screen.ionViewWillLeave();
-      expect(second.complete).toHaveBeenCalledTimes(1);
-      expect(screen.articleBlocks().flat()).toHaveLength(82);
-    } finally {
-      vi.useRealTimers();
-    }
+    queryParams.next({ catalogo: '4' });
+    expect(ids()).toEqual([]);
   });
 
   it('ignores the same parameters in the same order, but not in another order', () => {

@@ -27,7 +27,6 @@ import { ArticleFilterComponent } from '../../../shared/product/article-filter/a
 import { ArticoloComponent } from '../../../shared/product/articolo/articolo.component';
 import { CommonHeaderComponent } from '../../../shared/header/common-header.component';
 import { BannerComponent } from '../../../shared/content/banner.component';
-import { DrawnInSteps } from '../../../shared/paging/drawn-in-steps';
 import { InfiniteScrollEvent, PagedList } from '../../../shared/paging/paged-list';
 import { CatalogCategoryLabelPipe } from './catalog-category-label.pipe';
 import { PayloadFactory, PayloadFactoryResolver } from './payload-factory.resolver';
@@ -43,12 +42,6 @@ export const SEARCH_DEBOUNCE_MS = 300;
  * twentieth page as on the second. Even, so the two-to-a-row grid runs on across blocks.
  */
 export const CARDS_PER_BLOCK = 10;
-/**
- * Cards of a next page added per animation frame. Building a card (the kit's elements,
- * its pipes, its icon) is the costly part of a page on a slow phone; a few per frame keep
- * every frame short while the page comes in below the screen.
- */
-export const CARDS_PER_FRAME = 2;
 
 /** The entries cut into consecutive blocks of `size` (the last one may be shorter). */
 export function inBlocks<T>(entries: readonly T[], size = CARDS_PER_BLOCK): T[][] {
@@ -119,11 +112,8 @@ export class ArticoliPage extends BasePage implements OnInit {
   });
   private readonly typed$ = new Subject<string>();
 
-  /** The articles as drawn: a next page's cards come in a few per frame. */
-  private readonly drawn = new DrawnInSteps(this.articles.items, { perFrame: CARDS_PER_FRAME });
-
   /** The articles shown, in blocks of cards drawn one after the other. */
-  readonly articleBlocks = computed(() => inBlocks(this.drawn.shown()));
+  readonly articleBlocks = computed(() => inBlocks(this.articles.items()));
 
   /** The articles shown: the first page and every page appended since. */
   get articoliAll(): Article[] | undefined {
@@ -164,21 +154,17 @@ export class ArticoliPage extends BasePage implements OnInit {
   }
 
   ionViewWillLeave(): void {
-    // Leaving stops the completion timers; the cards still coming are drawn and the scroll
-    // areas completed at once instead.
-    this.drawn.showAll();
+    // Leaving stops the completion timers; the scroll areas are completed at once instead.
     this.articles.stop();
   }
 
   override ngOnDestroy(): void {
-    this.drawn.destroy();
     this.articles.destroy();
     super.ngOnDestroy();
   }
 
   private startListing(params: Params): void {
     this.articles.reset();
-    this.drawn.showAll();
     this.loading = true;
     this.currentParams = params;
     // The filter is read from the address alone; the shared service is told which one is shown.
@@ -215,8 +201,6 @@ export class ArticoliPage extends BasePage implements OnInit {
   private nextPage(page: number): Observable<Article[] | undefined> {
     return this.catalogueApi.articles(this.nextPagePayload(page)).pipe(
       map((outcome) => {
-        // The page's cards are appended right after this and drawn a few per frame.
-        this.drawn.hold();
         this.cdr.markForCheck();
         return outcome.record?.items;
       }),
@@ -238,14 +222,9 @@ export class ArticoliPage extends BasePage implements OnInit {
     return { page, tipo: 'articoli', ...selector, ...this.applicableFilter };
   }
 
-  /**
-   * End of the list reached: asks for the next page and completes the event 500 ms later,
-   * or once the page's cards are all drawn when that is later, so the scroll area never
-   * asks for another page while the last one is still coming in.
-   */
+  /** End of the list reached: asks for the next page and completes the event 500 ms later. */
   inserItemsList(event: InfiniteScrollEvent): void {
-    const target = event?.target;
-    this.articles.loadMore({ target: { complete: () => this.drawn.whenDrawn(() => target?.complete?.()) } });
+    this.articles.loadMore(event);
   }
 
   /** A keystroke in the search box. */
