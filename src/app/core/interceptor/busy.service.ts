@@ -1,12 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { OverlaysService } from '../overlays.service';
+import { yieldToMain } from '../yield-to-main';
 
 export const OVERLAY_MAX_MS = 5000;
 
 /**
  * Busy periods of the HTTP client: from the first pending request to the end of the last.
  * One loading overlay per period (none when the period starts with the search suggestion
- * "cerca"); it closes itself after 5000 ms at the latest.
+ * "cerca"); it closes itself after 5000 ms at the latest. The overlay is built in a task of
+ * its own, after the one that sends the request: building and presenting it costs tens of
+ * milliseconds on a slow phone, and the request should not wait for that.
  */
 @Injectable({ providedIn: 'root' })
 export class BusyService {
@@ -37,6 +40,7 @@ export class BusyService {
   }
 
   private async showOverlay(period: number): Promise<void> {
+    await yieldToMain();
     const overlay = await this.overlays.loading({ spinner: 'circles', duration: OVERLAY_MAX_MS });
     this.loading = overlay;
     await overlay.present();

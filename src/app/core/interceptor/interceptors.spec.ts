@@ -83,6 +83,17 @@ describe('HTTP interceptors', () => {
       expect(overlays.loadings[0].dismissed).toBe(true);
     });
 
+    it('sends the request before the overlay is built, which happens in a task of its own', async () => {
+      const { overlays, post } = setup();
+      const building = vi.spyOn(overlays, 'loading');
+      const sent = post('ordini');
+      expect(sent.request()).toBeTruthy();
+      await Promise.resolve();
+      expect(building).not.toHaveBeenCalled();
+      await settle();
+      expect(building).toHaveBeenCalledTimes(1);
+    });
+
     it('shows none for a busy period that starts with "cerca", even when other requests join it', async () => {
       const { overlays, post } = setup();
       const search = post('cerca');

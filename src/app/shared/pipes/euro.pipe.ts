@@ -22,14 +22,30 @@ export class EuroPipe implements PipeTransform {
   }
 }
 
+/** Most texts remembered per language; the list of a language starts afresh once full. */
+const TEXTS_PER_LOCALE = 500;
+/** Texts already formatted, per language and amount: a list repeats the same prices often. */
+const textsByLocale = new Map<string, Map<number, string>>();
+
 function formatEuro(value: unknown, locale: string): string {
   if (value === null || value === undefined || value === '') return '';
   const amount = typeof value === 'number' ? value : Number(String(value).replace(',', '.'));
   if (!Number.isFinite(amount)) return '';
+  const texts = textsByLocale.get(locale);
+  const known = texts?.get(amount);
+  if (known !== undefined) return known;
+  let text: string;
   try {
-    return formatCurrency(amount, locale, '€', 'EUR', '1.2-2');
+    text = formatCurrency(amount, locale, '€', 'EUR', '1.2-2');
   } catch {
-    // Formats of this language not registered (yet): fall back to English ones.
+    // Formats of this language not registered (yet): English ones, not remembered, so the
+    // language's own show once they are registered.
     return formatCurrency(amount, 'en', '€', 'EUR', '1.2-2');
   }
+  if (!texts) textsByLocale.set(locale, new Map([[amount, text]]));
+  else {
+    if (texts.size >= TEXTS_PER_LOCALE) texts.clear();
+    texts.set(amount, text);
+  }
+  return text;
 }

@@ -1,12 +1,12 @@
 import { Component, input, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of } from 'rxjs';
 
 import { AppParameters } from '../../../core/app-parameters';
 import { ConnectServerService } from '../../../core/connect-server.service';
+import { OverlaysService } from '../../../core/overlays.service';
 import { Account, Catalog, Category } from '../../../core/models';
 import { NavBarComponent } from '../../../shared/header/nav-bar.component';
 import { SlidesComponent } from '../../../shared/slides/slides.component';
@@ -67,7 +67,7 @@ async function setup(
       provideRouter([]),
       provideTranslateService(),
       { provide: ConnectServerService, useValue: client },
-      { provide: AlertController, useValue: { create: async (o: AlertOptions) => (alerts.push(o), { present: async () => undefined }) } },
+      { provide: OverlaysService, useValue: { alert: async (o: AlertOptions) => (alerts.push(o), { present: async () => undefined }) } },
     ],
   });
   TestBed.overrideComponent(HomePage, {

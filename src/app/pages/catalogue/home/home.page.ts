@@ -1,20 +1,30 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, PendingTasks, afterNextRender, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  PendingTasks,
+  ViewContainerRef,
+  afterNextRender,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { cog } from 'ionicons/icons';
-import { EMPTY, Observable, catchError, concatMap, of, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, concatMap, map, of, switchMap, tap } from 'rxjs';
 
 import { AppParameters } from '../../../core/app-parameters';
 import { BasePage } from '../../../core/base/base-page';
+import { OverlaysService } from '../../../core/overlays.service';
+import { yieldToMain } from '../../../core/yield-to-main';
 import { CatalogueStore } from '../../../core/stores/catalogue.store';
 import { CatalogueApi } from '../../../core/api/catalogue.api';
 import { Outcome } from '../../../core/api/outcome';
@@ -64,9 +74,6 @@ export function isTestAccount(account: { testing?: unknown } | null | undefined)
     TranslatePipe,
     IonButton,
     IonContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
     IonSpinner,
     NavBarComponent,
     BannerComponent,
@@ -87,7 +94,7 @@ export class HomePage extends BasePage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
   private readonly pendingTasks = inject(PendingTasks);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlaysService);
 
   readonly homeStruct = signal<HomeBlock[]>([]);
   readonly banner = signal<Banner | null>(null);
@@ -98,9 +105,14 @@ export class HomePage extends BasePage {
   private readonly catalogue = inject(CatalogueStore);
   private readonly catalogueApi = inject(CatalogueApi);
   readonly allCategories = signal<Category[]>([...this.catalogue.allCategories]);
-  readonly account$ = this.css.account$;
   readonly img_notfound = AppParameters.url_imgnotfounf;
   readonly FIRST_SCREEN_BLOCKS = FIRST_SCREEN_BLOCKS;
+  /**
+   * Set one task after the page is created. The page is created together with the shell, in
+   * the task that also sends the shell's requests; its own requests leave then, and its header
+   * and content are drawn in the next task, so that no single task does all of it.
+   */
+  readonly drawn = signal(false);
   /** Set once the first "home" answer has been drawn. */
   readonly loaded = signal(false);
   /** True when the last "home" request brought no layout (transport failure or an answer without it). */
@@ -108,12 +120,17 @@ export class HomePage extends BasePage {
   /** Whether the blocks after the first screen are drawn (see `FIRST_PICTURES_MS`). */
   readonly restShown = signal(false);
   private restScheduled = false;
+  /** Where test accounts get the service-address switch. */
+  private readonly envSlot = viewChild('envSlot', { read: ViewContainerRef });
+  private readonly testAccount = toSignal(this.css.account$.pipe(map(isTestAccount)), { initialValue: false });
+  private envSwitchAsked = false;
 
   constructor() {
     super();
-    addIcons({ cog });
     this.sink.add(categoriesCopy(this.catalogue.allCategories$).subscribe((list) => this.allCategories.set(list)));
     this.sink.add(this.getHome$().subscribe());
+    void this.pendingTasks.run(() => yieldToMain().then(() => this.drawn.set(true)));
+    effect(() => this.placeEnvSwitch(this.envSlot(), this.testAccount()));
     // A newer language change drops what an older one still waits for.
     this.sink.add(
       this.translation.languageChanges$
@@ -190,7 +207,28 @@ export class HomePage extends BasePage {
     );
   }
 
-  isTestAccount = isTestAccount;
+  /** Shows the service-address switch while a test account is signed in; its code is fetched the first time. */
+  private placeEnvSwitch(slot: ViewContainerRef | undefined, shown: boolean): void {
+    if (!slot) return;
+    if (!shown) {
+      slot.clear();
+      return;
+    }
+    if (slot.length || this.envSwitchAsked) return;
+    this.envSwitchAsked = true;
+    void this.pendingTasks.run(async () => {
+      try {
+        const { EnvSwitchComponent } = await import('./env-switch.component');
+        // The account may have changed, or the page closed, while the code came.
+        if (this.sink.closed || !this.testAccount() || slot.length) return;
+        slot.createComponent(EnvSwitchComponent).instance.switchAsked.subscribe(() => void this.toggleEnv());
+      } catch {
+        // Code that could not be fetched (no network): asked again on the next change.
+      } finally {
+        this.envSwitchAsked = false;
+      }
+    });
+  }
 
   /** Set blocks carry their three tiles as a list; anything else draws no tiles. */
   setTiles(block: HomeBlock): (HomeBlock | null)[] {
@@ -212,7 +250,7 @@ export class HomePage extends BasePage {
 
   /** The back-end switch of test accounts: asks for a service address and switches to it. */
   async toggleEnv(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await this.overlays.alert({
       header: 'Ambiente',
       inputs: [{ name: 'env', type: 'text', placeholder: 'Ambiente, senza slash finale' }],
       buttons: [

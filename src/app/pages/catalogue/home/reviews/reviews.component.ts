@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, PendingTasks, afterNextRender, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -12,6 +12,7 @@ import { EMPTY, catchError } from 'rxjs';
 
 import { CatalogueApi } from '../../../../core/api/catalogue.api';
 import { BasePage } from '../../../../core/base/base-page';
+import { yieldToMain } from '../../../../core/yield-to-main';
 import { trustServerHtml } from '../../../../shared/content/sanitize-html';
 import { SliderComponent, SliderSettings } from '../../../../shared/product/slider/slider.component';
 import { Review } from '../home.models';
@@ -23,7 +24,11 @@ interface ShownReview {
   html: SafeHtml;
 }
 
-/** The customers' reviews of the home page, in a slider that turns by itself. */
+/**
+ * The customers' reviews of the home page, in a slider that turns by itself. The cards are
+ * drawn one per task (each with its stars costs tens of milliseconds on a slow phone), all
+ * of them before the slider starts turning.
+ */
 @Component({
   selector: 'reviews',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -36,6 +41,10 @@ export class ReviewsComponent extends BasePage {
 
   readonly sliderSettings: SliderSettings = { autoplay: true, keyboard: true, pagination: true, startAfterPaint: true };
   readonly recensioni = signal<ShownReview[]>([]);
+  private readonly injector = inject(Injector);
+  private readonly pendingTasks = inject(PendingTasks);
+  /** Numbers the answers, so that an older one stops drawing when a newer one comes. */
+  private answers = 0;
 
   constructor() {
     super();
@@ -46,12 +55,31 @@ export class ReviewsComponent extends BasePage {
         .pipe(catchError(() => EMPTY))
         .subscribe((outcome) => {
           const list = outcome.record;
-          this.recensioni.set(
+          this.drawInTurns(
             (Array.isArray(list) ? list : [])
               .filter((review): review is Review => !!review && typeof review === 'object')
               .map((review, index) => ({ key: `${index}-${review.author_name ?? ''}`, review, html: trustServerHtml(this.sanitizer, review.text) })),
           );
         }),
     );
+  }
+
+  /** Shows the first card at once and adds the others one per task, each after the last one is drawn. */
+  private drawInTurns(list: ShownReview[]): void {
+    const answer = ++this.answers;
+    this.pendingTasks.run(async () => {
+      for (let count = Math.min(1, list.length); ; count++) {
+        this.recensioni.set(list.slice(0, count));
+        if (count >= list.length) return;
+        await new Promise<void>((drawn) => {
+          afterNextRender(() => drawn(), { injector: this.injector });
+          // A page closed before the drawing ends the wait too.
+          this.sink.add(drawn);
+        });
+        await yieldToMain();
+        // A newer answer, or a closed page, ends this one.
+        if (answer !== this.answers || this.sink.closed) return;
+      }
+    });
   }
 }
