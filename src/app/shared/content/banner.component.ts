@@ -1,13 +1,15 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, linkedSignal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Banner } from '../../core/models';
+import { OverlaysService } from '../../core/overlays.service';
 import { BModalComponent } from './b-modal.component';
 import { trustServerHtml } from './sanitize-html';
 
 /**
  * An inline promotional banner from server HTML. A tap opens its longer text in a sheet
- * when the record has one. A null input keeps the record shown before.
+ * when the record has one. A null input keeps the record shown before. The sheet comes through
+ * the shared overlays, so the kit's modal is fetched on the first tap, not with the screens that
+ * show a banner.
  */
 @Component({
   selector: 'banner',
@@ -26,7 +28,7 @@ import { trustServerHtml } from './sanitize-html';
 })
 export class BannerComponent {
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(OverlaysService);
 
   readonly banner = input<Banner | null | undefined>(null);
   /** The last record received; null and undefined leave it unchanged. */
@@ -39,7 +41,7 @@ export class BannerComponent {
   async openModal(): Promise<void> {
     const text = this.record()?.modal;
     if (typeof text !== 'string' || !text) return;
-    const modal = await this.modalController.create({
+    const modal = await this.overlays.modal({
       component: BModalComponent,
       componentProps: { body: trustServerHtml(this.sanitizer, text) },
       breakpoints: [0.9, 0],

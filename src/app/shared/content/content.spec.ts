@@ -6,6 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { ConnectServerService } from '../../core/connect-server.service';
 import { DeviceBridge } from '../../core/device/device-bridge';
+import { OverlaysService } from '../../core/overlays.service';
 import { FakeDeviceBridge } from '../../../testing/fake-device-bridge';
 import { BannerComponent } from './banner.component';
 import { CustomHtmlComponent, LINK_WIRING_DELAY_MS } from './custom-html.component';
@@ -137,7 +138,7 @@ describe('BannerComponent', () => {
   function setup() {
     const present = vi.fn(async () => undefined);
     const create = vi.fn(async (_options: Record<string, unknown>) => ({ present }));
-    configure([{ provide: ModalController, useValue: { create } }]);
+    configure([{ provide: OverlaysService, useValue: { modal: create } }]);
     const fixture = TestBed.createComponent(BannerComponent);
     const el = fixture.nativeElement as HTMLElement;
     const block = () => el.querySelector<HTMLElement>('.banner')!;
