@@ -9,6 +9,11 @@
 // content of "/intro", with the start-up times of `npm run bench` unchanged within its noise.
 // NG_BUILD_OPTIMIZE_CHUNKS=0 builds without it (to compare).
 //
+// The build target's builder (`tools/build`, named in angular.json, so every `ng build` uses it)
+// is the framework's application builder with one bundler plugin of ours: the kit's barrels no
+// longer drag forms, overlays, transitions and the like into the start-up code (initial bundle
+// 138.1 → 119.5 KiB brotli).
+//
 // As a command: `node scripts/app-build.mjs [ng build options]`.
 import { execSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';

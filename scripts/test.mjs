@@ -1,5 +1,5 @@
 // The whole test run, as CI runs it: lint (and its check on bad fixtures), type-check of the demo service, unit tests, the
-// demo service's own tests, the production build with its budgets, then the end-to-end tests
+// demo service's own tests, the build tool's tests, the production build with its budgets, then the end-to-end tests
 // in Debian's Chromium against the demo service. Every stage runs even when an earlier one
 // failed (the end-to-end tests need the build only of their own); the last line is the plain
 // total over all stages that run tests: "N passed, N failed" (", N skipped" when some were).
@@ -67,6 +67,14 @@ const stages = [
       'node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout ' +
       `--test-reporter=tap --test-reporter-destination=${reports}/demo.tap demo-service/test/*.test.ts`,
     report: `${reports}/demo.tap`,
+    count: counters.node,
+  },
+  {
+    title: 'build tool tests',
+    command:
+      'node --test --test-reporter=spec --test-reporter-destination=stdout ' +
+      `--test-reporter=tap --test-reporter-destination=${reports}/tools.tap tools/build/`,
+    report: `${reports}/tools.tap`,
     count: counters.node,
   },
   { title: 'production build', command: 'node scripts/app-build.mjs' },
