@@ -17,6 +17,7 @@ import { provideDeviceBridge } from './core/device/provide-device-bridge';
 import { ConnectServerService } from './core/connect-server.service';
 import { CONSENT_PROMPT } from './core/interceptor/consent-prompt';
 import { appInterceptors } from './core/interceptor/interceptors';
+import { sendQueueInterceptor } from './core/interceptor/send-queue.interceptor';
 import { provideIonic } from './core/ionic';
 import { AppRouteStrategy } from './core/routing/route-strategy';
 import { TranslationService } from './core/translation/translation.service';
@@ -39,7 +40,8 @@ export const appConfig: ApplicationConfig = {
         return () => void pendingTasks.run(() => yieldToMain().then(() => router.initialNavigation()));
       },
     },
-    provideHttpClient(withFetch(), withInterceptors(appInterceptors)),
+    // Each request is sent in a task of its own, in order (see sendQueueInterceptor).
+    provideHttpClient(withFetch(), withInterceptors([sendQueueInterceptor, ...appInterceptors])),
     // The consent modal an HTTP 449 opens, fetched when first needed.
     {
       provide: CONSENT_PROMPT,
