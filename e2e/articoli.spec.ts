@@ -53,6 +53,36 @@ test('pages by "page" from 2 on as the list is scrolled, the first request carry
   await expect(list(page).locator('.listing-title')).toHaveText('Dresses');
 });
 
+test('new parameters within the 500 ms of an end-of-list event leave the scroll area working', async ({ page }) => {
+  await openList(page, '/main/articoli?s=dress&sort_by=3');
+  await waitForPayloads(1);
+  // The end of the list is reached and, before that event is completed, the search button
+  // asks for a new parameter set (the list is disabled while its first page loads).
+  await list(page).evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        el.querySelector('ion-infinite-scroll')!.addEventListener(
+          'ionInfinite',
+          () => setTimeout(() => ((el.querySelector('.search-button') as HTMLElement).click(), done())),
+          { once: true },
+        );
+        void (el.querySelector('ion-content') as any).scrollToBottom(0);
+      }),
+  );
+  await expect(page).toHaveURL(/\/main\/articoli\?s=dress$/);
+  await expect.poll(async () => (await articoliPayloads()).at(-1)).toEqual({ s: 'dress' });
+  await expect(list(page).locator('ion-infinite-scroll')).toHaveClass(/infinite-scroll-enabled/);
+  await clearLog();
+
+  // The new list's end asks for its page 2.
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return articoliPayloads();
+    })
+    .toContainEqual({ page: 2, tipo: 'articoli', s: 'dress' });
+});
+
 test('sorting and filtering navigate with their parameters and send exactly the populated keys', async ({ page }) => {
   await openList(page);
   await waitForPayloads(1);

@@ -19,7 +19,9 @@
 // - Scrolling: signed in on a dresses list, wheel-scrolls until 20 more pages have loaded while
 //   requestAnimationFrame records every frame's duration; reports the 95th percentile and the
 //   median frame, and the p95 over the first two pages (to see whether frames stay flat); once
-//   at 4× CPU and once unthrottled.
+//   at 4× CPU and once unthrottled. The p95 moves in whole frames (16.7 ms steps) and swings a
+//   lot between runs of one build, so the line also gives two steadier figures: the frames
+//   over 25 ms and their excess (the sum, over those frames, of the part beyond 16.7 ms).
 // Options: BENCH_RUNS (default 5), BENCH_SKIP_BUILD=1 (reuse both builds), BENCH_PORT.
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -193,6 +195,11 @@ try {
   stopServers();
 }
 
+/** Frames over 25 ms, and the sum of their time beyond one 60 Hz frame. */
+const slowFrames = (frames) => {
+  const slow = frames.filter((f) => f > 25);
+  return { count: slow.length, excessMs: slow.reduce((sum, f) => sum + f - 16.7, 0) };
+};
 const cell = (value, digits = 0, width = 9) => (value == null ? '—' : value.toFixed(digits)).padStart(width);
 const blankContent = median(results.get('blank app').map((r) => r.content));
 console.log(`\nStart-up at 390 × 844, CPU 4× slower, medians of ${runs} cold starts (ratio: against the blank app's content)`);
@@ -217,10 +224,12 @@ for (const s of scenarios) {
 }
 console.log('');
 for (const [i, scroll] of scrolls.entries()) {
+  const slow = slowFrames(scroll.frames);
   console.log(
     `Scrolling the dresses at CPU ${i === 0 ? 4 : 1}× (${scroll.loadedCards} cards more, ${scroll.frames.length} frames): ` +
       `frame p95 ${cell(percentile(scroll.frames, 95), 1, 0)} ms, median ${cell(median(scroll.frames), 1, 0)} ms; ` +
-      `first two pages p95 ${cell(percentile(scroll.early, 95), 1, 0)} ms`,
+      `first two pages p95 ${cell(percentile(scroll.early, 95), 1, 0)} ms; ` +
+      `${slow.count} frames over 25 ms, excess ${cell(slow.excessMs, 0, 0)} ms`,
   );
 }
 if (!existsSync(`${demoDist}/browser/index.html`)) console.log('(demo build missing)');

@@ -97,7 +97,7 @@ describe('PagedList', () => {
     expect(list.items()).toEqual([1, 3]);
   });
 
-  it('with a completion delay, completes each event after it whether or not the page came, and at once on stop', () => {
+  it('with a completion delay, completes each event after it whether or not the page came, and at once on stop or new parameters', () => {
     vi.useFakeTimers();
     const list = new PagedList<number>({ fetch: () => new Subject<number[]>(), completeAfterMs: 500 });
     list.reset();
@@ -108,11 +108,14 @@ describe('PagedList', () => {
     expect(first.complete).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(first.complete).toHaveBeenCalledTimes(1);
-    const second = scrollEvent();
-    list.loadMore(second.event);
-    list.stop();
-    expect(second.complete).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(1000);
-    expect(second.complete).toHaveBeenCalledTimes(1);
+    // A screen leaving, or a new parameter set whose loading disables the scroll area.
+    for (const end of [() => list.stop(), () => list.reset()]) {
+      const pending = scrollEvent();
+      list.loadMore(pending.event);
+      end();
+      expect(pending.complete).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(1000);
+      expect(pending.complete).toHaveBeenCalledTimes(1);
+    }
   });
 });

@@ -57,8 +57,14 @@ export class PagedList<T> {
     return paging && paging !== 'page' ? current + paging.offset : current + 1;
   }
 
-  /** Starts a new parameter set: the list is emptied and answers of older sets are dropped. */
+  /**
+   * Starts a new parameter set: the list is emptied and answers of older sets are dropped.
+   * Scroll events still pending are completed at once: a screen may disable its scroll area
+   * while the new first page loads, and the kit's area, disabled in mid-event, would never
+   * fire again once enabled unless that event was completed before.
+   */
   reset(): void {
+    this.stop();
     this.generation++;
     this.firstPage?.unsubscribe();
     this.firstPage = null;
