@@ -12,7 +12,8 @@
 // The build target's builder (`tools/build`, named in angular.json, so every `ng build` uses it)
 // is the framework's application builder with one bundler plugin of ours: the kit's barrels no
 // longer drag forms, overlays, transitions and the like into the start-up code (initial bundle
-// 138.1 → 119.5 KiB brotli).
+// 138.1 → 119.5 KiB brotli). It also gives the chunk optimisation a grouping: the files each
+// first screen needs beyond the start-up code come as a few (tools/build/first-screen-chunks.js).
 //
 // As a command: `node scripts/app-build.mjs [ng build options]`.
 import { execSync } from 'node:child_process';
