@@ -17,7 +17,6 @@ import { provideDeviceBridge } from './core/device/provide-device-bridge';
 import { ConnectServerService } from './core/connect-server.service';
 import { CONSENT_PROMPT } from './core/interceptor/consent-prompt';
 import { appInterceptors } from './core/interceptor/interceptors';
-import { sendQueueInterceptor } from './core/interceptor/send-queue.interceptor';
 import { provideIonic } from './core/ionic';
 import { AppRouteStrategy } from './core/routing/route-strategy';
 import { TranslationService } from './core/translation/translation.service';
@@ -40,8 +39,7 @@ export const appConfig: ApplicationConfig = {
         return () => void pendingTasks.run(() => yieldToMain().then(() => router.initialNavigation()));
       },
     },
-    // Each request is sent in a task of its own, in order (see sendQueueInterceptor).
-    provideHttpClient(withFetch(), withInterceptors([sendQueueInterceptor, ...appInterceptors])),
+    provideHttpClient(withFetch(), withInterceptors(appInterceptors)),
     // The consent modal an HTTP 449 opens, fetched when first needed.
     {
       provide: CONSENT_PROMPT,
