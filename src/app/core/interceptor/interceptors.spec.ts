@@ -119,6 +119,20 @@ describe('HTTP interceptors', () => {
       expect(overlays.loadings[0].dismissed).toBe(true);
     });
 
+    it('lets a period that starts while the last one\'s overlay is still being built take it over', async () => {
+      const { overlays, post } = setup();
+      overlays.hold();
+      post('ordini').request().flush({ status: 'success' });
+      const cart = post('cart');
+      overlays.release();
+      await settle();
+      expect(overlays.loadings).toHaveLength(1);
+      expect(overlays.loadings[0].presented).toBe(true);
+      expect(overlays.loadings[0].dismissed).toBe(false);
+      cart.request().flush({ status: 'success' });
+      expect(overlays.loadings[0].dismissed).toBe(true);
+    });
+
     it('counts a request the caller dropped (time-out) as ended', async () => {
       const { interceptor, overlays, post } = setup();
       const slow = post('ordini');

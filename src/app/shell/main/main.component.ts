@@ -48,6 +48,7 @@ import { FilterService } from '../../shared/filter/filter.service';
 import { CatalogueMenu } from '../../shared/menu/catalogue-menu';
 import { settingsOf } from '../../core/stores/settings.store';
 import { TranslationService } from '../../core/translation/translation.service';
+import { yieldToMain } from '../../core/yield-to-main';
 
 /** Pause after the last keystroke in the menu's search field before suggestions are asked. */
 export const SUGGESTIONS_DEBOUNCE_MS = 300;
@@ -68,7 +69,9 @@ export interface SocialLink {
  * The menu's content (`MenuContentComponent`, drawn from this shell's state) is fetched and
  * built only when the menu first opens, so the first screen neither fetches nor builds it;
  * languages and catalogues are still asked when the shell is first drawn, after the records
- * above, so they are there on opening.
+ * above, so they are there on opening. The menu and the screens' outlet (`framed`) are drawn
+ * one task after that, so the first screen, which the outlet creates, is built and sends its
+ * own requests in a task of its own.
  */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -98,6 +101,8 @@ export class MainComponent extends BasePage implements OnInit, AfterViewInit {
   private menuContentAsked = false;
   private readonly menuSlot = viewChild('menuSlot', { read: ViewContainerRef });
   private readonly pendingTasks = inject(PendingTasks);
+  /** Set one task after the shell is created: from then on the menu and the outlet are drawn. */
+  readonly framed = signal(false);
   readonly currentLang = signal<string>(this.translate.getCurrentLang() ?? AppParameters.languageApp);
   account$!: Observable<Account | null>;
   lingueAll$!: Observable<Language[]>;
@@ -215,6 +220,7 @@ export class MainComponent extends BasePage implements OnInit, AfterViewInit {
     // What the menu draws first, asked now so that it is there when the menu opens.
     this.sink.add(this.lingueAll$.subscribe());
     this.sink.add(this.cataloghiAll$.subscribe());
+    void this.pendingTasks.run(() => yieldToMain().then(() => this.framed.set(true)));
   }
 
   private sharedCatalogs(): Observable<Catalog[]> {

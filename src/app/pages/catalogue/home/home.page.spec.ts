@@ -116,6 +116,17 @@ describe('HomePage', () => {
     expect(all[5].querySelector('app-carosello')).not.toBeNull();
   });
 
+  it('draws its header a task after it is created and its content a task after the header', async () => {
+    const { fixture, el } = await setup({ layout: [{ type: 'testo', value: 'x' }], stable: false });
+    const drawn = () => [!!el.querySelector('app-nav-bar'), !!el.querySelector('ion-content')];
+    expect(drawn()).toEqual([false, false]);
+    for (let task = 0; task < 5 && !drawn()[0]; task++) await new Promise((r) => setTimeout(r, 0));
+    expect(drawn()).toEqual([true, false]);
+    await fixture.whenStable();
+    expect(drawn()).toEqual([true, true]);
+    expect(el.querySelector('section.block')?.textContent?.trim()).toBe('x');
+  });
+
   it('shows a spinner for the slides block while the home has no slides', async () => {
     const { el } = await setup({ home: homeAnswer([{ type: 'slide' }], { slide: [] }) });
     expect(el.querySelector('section ion-spinner')).not.toBeNull();

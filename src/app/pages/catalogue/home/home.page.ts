@@ -108,11 +108,13 @@ export class HomePage extends BasePage {
   readonly img_notfound = AppParameters.url_imgnotfounf;
   readonly FIRST_SCREEN_BLOCKS = FIRST_SCREEN_BLOCKS;
   /**
-   * Set one task after the page is created. The page is created together with the shell, in
-   * the task that also sends the shell's requests; its own requests leave then, and its header
-   * and content are drawn in the next task, so that no single task does all of it.
+   * Set one task after the page is created. The page is created together with the shell's
+   * outlet; its own requests leave then, and its header is drawn in the next task and its
+   * content (`contentDrawn`) in the task after that one, so that no single task does all of it.
    */
   readonly drawn = signal(false);
+  /** Set one task after the header has been drawn. */
+  readonly contentDrawn = signal(false);
   /** Set once the first "home" answer has been drawn. */
   readonly loaded = signal(false);
   /** True when the last "home" request brought no layout (transport failure or an answer without it). */
@@ -129,7 +131,23 @@ export class HomePage extends BasePage {
     super();
     this.sink.add(categoriesCopy(this.catalogue.allCategories$).subscribe((list) => this.allCategories.set(list)));
     this.sink.add(this.getHome$().subscribe());
-    void this.pendingTasks.run(() => yieldToMain().then(() => this.drawn.set(true)));
+    void this.pendingTasks.run(async () => {
+      await yieldToMain();
+      this.drawn.set(true);
+      // A page closed before its header was drawn leaves nothing pending.
+      await new Promise<void>((next) => {
+        const render = afterNextRender(() => next(), { injector: this.injector });
+        this.injector.get(DestroyRef).onDestroy(() => {
+          render.destroy();
+          next();
+        });
+      });
+      await yieldToMain();
+      if (this.sink.closed) return;
+      this.contentDrawn.set(true);
+      // An answer that came before the content was there waits for it (see showRestAfterFirstScreen).
+      if (this.loaded()) this.showRestAfterFirstScreen();
+    });
     effect(() => this.placeEnvSwitch(this.envSlot(), this.testAccount()));
     // A newer language change drops what an older one still waits for.
     this.sink.add(
@@ -186,7 +204,7 @@ export class HomePage extends BasePage {
 
   /** Draws the later blocks once the first screen's pictures (drawn by then) are painted. */
   private showRestAfterFirstScreen(): void {
-    if (this.restScheduled) return;
+    if (this.restScheduled || !this.contentDrawn()) return;
     this.restScheduled = true;
     const drawn = this.pendingTasks.add();
     let cancel = () => {};
