@@ -24,7 +24,7 @@ import { EMPTY, Observable, catchError, concatMap, map, of, switchMap, tap } fro
 import { AppParameters } from '../../../core/app-parameters';
 import { BasePage } from '../../../core/base/base-page';
 import { OverlaysService } from '../../../core/overlays.service';
-import { yieldToMain } from '../../../core/yield-to-main';
+import { afterRenderThenYield, yieldToMain } from '../../../core/yield-to-main';
 import { CatalogueStore } from '../../../core/stores/catalogue.store';
 import { CatalogueApi } from '../../../core/api/catalogue.api';
 import { Outcome } from '../../../core/api/outcome';
@@ -135,14 +135,7 @@ export class HomePage extends BasePage {
       await yieldToMain();
       this.drawn.set(true);
       // A page closed before its header was drawn leaves nothing pending.
-      await new Promise<void>((next) => {
-        const render = afterNextRender(() => next(), { injector: this.injector });
-        this.injector.get(DestroyRef).onDestroy(() => {
-          render.destroy();
-          next();
-        });
-      });
-      await yieldToMain();
+      await afterRenderThenYield(this.injector);
       if (this.sink.closed) return;
       this.contentDrawn.set(true);
       // An answer that came before the content was there waits for it (see showRestAfterFirstScreen).

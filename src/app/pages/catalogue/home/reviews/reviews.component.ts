@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, PendingTasks, afterNextRender, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, PendingTasks, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -12,7 +12,7 @@ import { EMPTY, catchError } from 'rxjs';
 
 import { CatalogueApi } from '../../../../core/api/catalogue.api';
 import { BasePage } from '../../../../core/base/base-page';
-import { yieldToMain } from '../../../../core/yield-to-main';
+import { afterRenderThenYield } from '../../../../core/yield-to-main';
 import { trustServerHtml } from '../../../../shared/content/sanitize-html';
 import { SliderComponent, SliderSettings } from '../../../../shared/product/slider/slider.component';
 import { Review } from '../home.models';
@@ -71,12 +71,8 @@ export class ReviewsComponent extends BasePage {
       for (let count = Math.min(1, list.length); ; count++) {
         this.recensioni.set(list.slice(0, count));
         if (count >= list.length) return;
-        await new Promise<void>((drawn) => {
-          afterNextRender(() => drawn(), { injector: this.injector });
-          // A page closed before the drawing ends the wait too.
-          this.sink.add(drawn);
-        });
-        await yieldToMain();
+        // A page closed before the drawing ends the wait too.
+        await afterRenderThenYield(this.injector);
         // A newer answer, or a closed page, ends this one.
         if (answer !== this.answers || this.sink.closed) return;
       }
