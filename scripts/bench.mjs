@@ -22,6 +22,9 @@
 //   at 4× CPU and once unthrottled. The p95 moves in whole frames (16.7 ms steps) and swings a
 //   lot between runs of one build, so the line also gives two steadier figures: the frames
 //   over 25 ms and their excess (the sum, over those frames, of the part beyond 16.7 ms).
+//   Between wheel steps the script counts the cards by tag name in the page, which costs the
+//   page's main thread next to nothing (a locator's count, used before, walked every shadow
+//   root and was itself a share of the slow frames).
 // Options: BENCH_RUNS (default 5), BENCH_SKIP_BUILD=1 (reuse both builds), BENCH_PORT.
 // BENCH_SCROLL_ONLY=1 is for measuring the scroll alone: no start-ups and no blank app; the two
 // scroll lines (4× and 1×) are measured BENCH_RUNS times in turn.
@@ -134,7 +137,9 @@ async function scrollList(browser, baseURL, cpuRate, pages = 20) {
       requestAnimationFrame(tick);
     });
     await page.mouse.move(195, 500);
-    const cards = () => page.locator('articolo').count();
+    // Counted by tag in the page: a locator's count walks every shadow root of the page in
+    // its main thread, which at 4× took tens of ms a page and grew with the list.
+    const cards = () => page.evaluate(() => document.getElementsByTagName('articolo').length);
     const start = await cards();
     let earlyFrames = null;
     for (let loaded = 0; loaded < pages; loaded++) {
