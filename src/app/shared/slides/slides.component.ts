@@ -38,7 +38,7 @@ const SLIDES_SETTINGS: SliderSettings = { autoplay: true, keyboard: true, pagina
             [src]="slide?.immagine?.jpg"
             [alt]="slide?.title ?? ''"
             [attr.fetchpriority]="$first ? 'high' : null"
-            [attr.loading]="$first || firstShown() ? 'eager' : 'lazy'"
+            [attr.loading]="$first || (firstShown() && laterShown()) ? 'eager' : 'lazy'"
             (load)="$first && firstShown.set(true)"
             (error)="$first && firstShown.set(true)"
             (click)="redirectUserTo(slide)"
@@ -56,6 +56,11 @@ export class SlidesComponent {
   readonly slideAll = input<HomeSlide[] | null | undefined>([]);
   /** Bound by the home page; the slider draws nothing for it. */
   readonly slide_buttonsAll = input<unknown>(null);
+  /**
+   * Whether the later slides' pictures may be fetched once the first one is there: the home
+   * holds them until its whole first screen is painted.
+   */
+  readonly laterShown = input(true);
   readonly settings = SLIDES_SETTINGS;
   /**
    * Set once the first slide's picture has loaded or failed. Until then the later slides'

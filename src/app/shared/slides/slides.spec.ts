@@ -76,4 +76,19 @@ describe('SlidesComponent.redirectUserTo', () => {
     await fixture.whenStable();
     expect(loading()).toEqual([['eager', 'high'], ['eager', null], ['eager', null]]);
   });
+
+  it('holds the later slides\' pictures while the page asks it to', async () => {
+    setup();
+    const fixture = TestBed.createComponent(SlidesComponent);
+    fixture.componentRef.setInput('slideAll', [1, 2].map((n) => ({ immagine: { jpg: `http://img/${n}.jpg` } })));
+    fixture.componentRef.setInput('laterShown', false);
+    await fixture.whenStable();
+    const loading = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('img')].map((img) => img.getAttribute('loading'));
+    (fixture.nativeElement as HTMLElement).querySelector('img')!.dispatchEvent(new Event('load'));
+    await fixture.whenStable();
+    expect(loading()).toEqual(['eager', 'lazy']);
+    fixture.componentRef.setInput('laterShown', true);
+    await fixture.whenStable();
+    expect(loading()).toEqual(['eager', 'eager']);
+  });
 });

@@ -20,10 +20,12 @@ import { ReviewsComponent } from './reviews/reviews.component';
 class NavBarStub {
   readonly viewSearchBar = input(false);
 }
-@Component({ selector: 'app-slides', template: 'slides' })
+// Like the real slider, it holds a later slide's picture back (lazily) at first.
+@Component({ selector: 'app-slides', template: 'slides<img loading="lazy" src="s2.jpg" />' })
 class SlidesStub {
   readonly slideAll = input<unknown>();
   readonly slide_buttonsAll = input<unknown>();
+  readonly laterShown = input<unknown>();
 }
 @Component({ selector: 'reviews', template: 'reviews' })
 class ReviewsStub {}
@@ -86,6 +88,8 @@ describe('HomePage', () => {
   beforeEach(() => {
     AppParameters.languageApp = 'en';
   });
+  // The page asks for its first pictures through the document's head, which outlives a test.
+  afterEach(() => document.head.querySelectorAll('link[rel="preload"]').forEach((link) => link.remove()));
 
   it('draws a text block as a bold centred band on its background', async () => {
     const { sections } = await setup({ layout: [{ type: 'testo', value: 'Hello', bg_color: 'red' }] });
@@ -158,6 +162,33 @@ describe('HomePage', () => {
     sections()[0].querySelector('img')!.dispatchEvent(new Event('load'));
     await fixture.whenStable();
     expect(sections().map((section) => section.textContent?.trim()).slice(4)).toEqual(['later', 'last']);
+  });
+
+  it('asks for the first screen\'s main pictures as soon as the answer is read, before its blocks are drawn', async () => {
+    const links = () => Array.from(document.head.querySelectorAll('link[rel="preload"][as="image"]'), (link) => link.getAttribute('href'));
+    const { el, fixture } = await setup({
+      home: homeAnswer([{ type: 'slide' }, { type: 'catalogo', value: 1, img: 'w.jpg' }], { slide: [{ immagine: { jpg: 's1.jpg' } }] }),
+      stable: false,
+    });
+    expect(el.querySelector('ion-content')).toBeNull();
+    expect(links()).toEqual(['s1.jpg', 'w.jpg']);
+    await fixture.whenStable();
+    expect(el.querySelector('.tile img')?.getAttribute('src')).toBe('w.jpg');
+  });
+
+  it('draws the later blocks and lets the slider fetch its later pictures once the first screen\'s pictures are there', async () => {
+    const filler = { type: 'testo', value: 'x' };
+    const { fixture, sections, el } = await setup({
+      layout: [{ type: 'slide' }, { type: 'catalogo', value: 1, img: 'w.jpg' }, filler, filler, { type: 'testo', value: 'later' }],
+      stable: false,
+    });
+    const slides = () => fixture.debugElement.query((node) => node.componentInstance instanceof SlidesStub)?.componentInstance as SlidesStub | undefined;
+    await vi.waitFor(() => expect(el.querySelector('.tile img')).not.toBeNull());
+    expect(slides()?.laterShown()).toBe(false);
+    // The slider's held-back picture does not count: waiting for it would wait for ever.
+    el.querySelector('.tile img')!.dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(sections()[4].textContent?.trim()).toBe('later'), { timeout: 500 });
+    expect(slides()?.laterShown()).toBe(true);
   });
 
   it('opens the article list from catalogue, category and brand tiles', async () => {

@@ -1,4 +1,4 @@
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -35,6 +35,7 @@ import { NavBarComponent } from '../../../shared/header/nav-bar.component';
 import { CaroselloComponent } from '../../../shared/product/carosello/carosello.component';
 import { SlidesComponent } from '../../../shared/slides/slides.component';
 import { afterPicturesPainted } from '../../../shared/product/slider/after-pictures-painted';
+import { firstScreenPictures, preloadPictures } from './first-pictures';
 import { categoriesCopy, tileQuery } from './home-categories';
 import { HomeBlock } from './home.models';
 import { GetCarouselPipe } from './pipes/get-carousel.pipe';
@@ -92,6 +93,7 @@ export class HomePage extends BasePage {
   private readonly router = inject(Router);
   private readonly translation = inject(TranslationService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
   private readonly pendingTasks = inject(PendingTasks);
   private readonly overlays = inject(OverlaysService);
@@ -185,9 +187,12 @@ export class HomePage extends BasePage {
       return;
     }
     const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-    this.homeStruct.set(list<HomeBlock>(home.layout).filter((block) => !!block && typeof block === 'object'));
+    const layout = list<HomeBlock>(home.layout).filter((block) => !!block && typeof block === 'object');
+    const slides = Array.isArray(home.slide) ? home.slide : null;
+    preloadPictures(this.document, firstScreenPictures(layout, slides, FIRST_SCREEN_BLOCKS));
+    this.homeStruct.set(layout);
     this.banner.set(home.banner && typeof home.banner === 'object' ? { ...home.banner } : null);
-    this.slideAll.set(Array.isArray(home.slide) ? home.slide : null);
+    this.slideAll.set(slides);
     this.slide_buttons.set(home.slide_buttons ?? null);
     this.brandsAll.set(Array.isArray(home.brands) ? home.brands : null);
     this.caroselliAll.set(list<Carousel>(home.caroselli));
@@ -195,7 +200,10 @@ export class HomePage extends BasePage {
     this.showRestAfterFirstScreen();
   }
 
-  /** Draws the later blocks once the first screen's pictures (drawn by then) are painted. */
+  /**
+   * Draws the later blocks once the first screen's pictures (drawn by then) are painted. A
+   * picture held back lazily, such as a later slide's, does not count: it waits for this.
+   */
   private showRestAfterFirstScreen(): void {
     if (this.restScheduled || !this.contentDrawn()) return;
     this.restScheduled = true;
@@ -208,7 +216,7 @@ export class HomePage extends BasePage {
     });
     afterNextRender(
       () => {
-        const pictures = Array.from(this.host.nativeElement.querySelectorAll<HTMLImageElement>('section.block img'));
+        const pictures = Array.from(this.host.nativeElement.querySelectorAll<HTMLImageElement>('section.block img:not([loading="lazy"])'));
         cancel = afterPicturesPainted(pictures, FIRST_PICTURES_MS, () => {
           this.restShown.set(true);
           drawn();
