@@ -220,3 +220,26 @@ test('no card price sits under the floating sort and filter buttons', async ({ p
   await list(page).locator('ion-content').evaluate((el: any) => el.scrollByPoint(0, 170, 0));
   expect(await overlaps()).toEqual([]);
 });
+
+test('the end of the list reached again while the next page is loading asks for the page after it, without a further scroll', async ({ page }) => {
+  await openList(page);
+  await waitForPayloads(1);
+  // To the end; once page 2's cards are in, to the end again while the scroll area is still
+  // loading (before its event is completed), and no scroll after that.
+  const stillLoading = await list(page).evaluate(
+    (el) =>
+      new Promise<boolean>((done) => {
+        const content = el.querySelector('ion-content') as any;
+        const area = el.querySelector('ion-infinite-scroll')!;
+        const before = el.querySelectorAll('articolo').length;
+        const whenDrawn = () => {
+          if (el.querySelectorAll('articolo').length === before) return void requestAnimationFrame(whenDrawn);
+          void content.scrollToBottom(0).then(() => requestAnimationFrame(() => done(area.classList.contains('infinite-scroll-loading'))));
+        };
+        area.addEventListener('ionInfinite', () => requestAnimationFrame(whenDrawn), { once: true });
+        void content.scrollToBottom(0);
+      }),
+  );
+  expect(stillLoading).toBe(true);
+  await expect.poll(async () => (await articoliPayloads()).map((p) => p['page'])).toEqual([undefined, 2, 3]);
+});

@@ -22,7 +22,12 @@
 //   at 4× CPU and once unthrottled. The p95 moves in whole frames (16.7 ms steps) and swings a
 //   lot between runs of one build, so the line also gives two steadier figures: the frames
 //   over 25 ms and their excess (the sum, over those frames, of the part beyond 16.7 ms).
+//   Between wheel steps the script counts the cards by tag name in the page, which costs the
+//   page's main thread next to nothing (a locator's count, used before, walked every shadow
+//   root and was itself a share of the slow frames).
 // Options: BENCH_RUNS (default 5), BENCH_SKIP_BUILD=1 (reuse both builds), BENCH_PORT.
+// BENCH_SCROLL_ONLY=1 is for measuring the scroll alone: no start-ups and no blank app; the two
+// scroll lines (4× and 1×) are measured BENCH_RUNS times in turn.
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { BLANK_BROWSER, DEMO_DIST, buildBlank, buildDemo, serve, stopServers, tokenFor, waitFor } from './bench-support.mjs';
@@ -33,11 +38,12 @@ const port = Number(process.env.BENCH_PORT ?? 4495);
 const blankPort = port + 2;
 const demoDist = DEMO_DIST;
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
+const scrollOnly = process.env.BENCH_SCROLL_ONLY === '1';
 const LIST = '/main/articoli?catalogo=1&categoria=11';
 
 if (!skipBuild) {
   buildDemo();
-  buildBlank();
+  if (!scrollOnly) buildBlank();
 }
 
 const chrome = findChromium();
@@ -131,7 +137,9 @@ async function scrollList(browser, baseURL, cpuRate, pages = 20) {
       requestAnimationFrame(tick);
     });
     await page.mouse.move(195, 500);
-    const cards = () => page.locator('articolo').count();
+    // Counted by tag in the page: a locator's count walks every shadow root of the page in
+    // its main thread, which at 4× took tens of ms a page and grew with the list.
+    const cards = () => page.evaluate(() => document.getElementsByTagName('articolo').length);
     const start = await cards();
     let earlyFrames = null;
     for (let loaded = 0; loaded < pages; loaded++) {
@@ -164,11 +172,11 @@ const percentile = (xs, p) => {
 };
 
 serve(`${demoDist}/browser`, port, { DEMO_LONG_LIST: '1' });
-serve(BLANK_BROWSER, blankPort);
+if (!scrollOnly) serve(BLANK_BROWSER, blankPort);
 const demo = `http://127.0.0.1:${port}`;
 const blank = `http://127.0.0.1:${blankPort}`;
 await waitFor(`${demo}/__control/log`);
-await waitFor(`${blank}/`);
+if (!scrollOnly) await waitFor(`${blank}/`);
 
 const browser = await chromium.launch({
   executablePath: chrome,
@@ -183,13 +191,18 @@ const scenarios = [
   { name: '"/main/articoli" signed in', base: demo, path: LIST, signedIn: true, list: true },
 ];
 const results = new Map(scenarios.map((s) => [s.name, []]));
+const scrolls = [];
 try {
-  // One warm-up pass (the demo service's first answers are slower), then interleaved runs.
-  for (const s of scenarios) await coldStart(browser, s.base, s.path, s);
-  for (let run = 0; run < runs; run++) {
-    for (const s of scenarios) results.get(s.name).push(await coldStart(browser, s.base, s.path, s));
+  if (scrollOnly) {
+    for (let run = 0; run < runs; run++) scrolls.push(await scrollList(browser, demo, 4), await scrollList(browser, demo, 1));
+  } else {
+    // One warm-up pass (the demo service's first answers are slower), then interleaved runs.
+    for (const s of scenarios) await coldStart(browser, s.base, s.path, s);
+    for (let run = 0; run < runs; run++) {
+      for (const s of scenarios) results.get(s.name).push(await coldStart(browser, s.base, s.path, s));
+    }
+    scrolls.push(await scrollList(browser, demo, 4), await scrollList(browser, demo, 1));
   }
-  var scrolls = [await scrollList(browser, demo, 4), await scrollList(browser, demo, 1)];
 } finally {
   await browser.close();
   stopServers();
@@ -202,31 +215,33 @@ const slowFrames = (frames) => {
 };
 const cell = (value, digits = 0, width = 9) => (value == null ? '—' : value.toFixed(digits)).padStart(width);
 const blankContent = median(results.get('blank app').map((r) => r.content));
-console.log(`\nStart-up at 390 × 844, CPU 4× slower, medians of ${runs} cold starts (ratio: against the blank app's content)`);
-console.log(
-  `${'screen'.padEnd(30)}${'FCP ms'.padStart(9)}${'content'.padStart(9)}${'ratio'.padStart(7)}${'reqs'.padStart(6)}` +
-    `${'KiB'.padStart(8)}${'CLS'.padStart(7)}${'long'.padStart(6)}${'long ms'.padStart(9)}`,
-);
-for (const s of scenarios) {
-  const rs = results.get(s.name);
-  const content = median(rs.map((r) => r.content));
+if (!scrollOnly) {
+  console.log(`\nStart-up at 390 × 844, CPU 4× slower, medians of ${runs} cold starts (ratio: against the blank app's content)`);
   console.log(
-    s.name.padEnd(30) +
-      cell(median(rs.map((r) => r.fcp))) +
-      cell(content) +
-      cell(blankContent ? content / blankContent : null, 2, 7) +
-      cell(median(rs.map((r) => r.requests)), 0, 6) +
-      cell(median(rs.map((r) => r.kib)), 1, 8) +
-      cell(median(rs.map((r) => r.cls)), 3, 7) +
-      cell(median(rs.map((r) => r.longTasks)), 0, 6) +
-      cell(median(rs.map((r) => r.longMs))),
+    `${'screen'.padEnd(30)}${'FCP ms'.padStart(9)}${'content'.padStart(9)}${'ratio'.padStart(7)}${'reqs'.padStart(6)}` +
+      `${'KiB'.padStart(8)}${'CLS'.padStart(7)}${'long'.padStart(6)}${'long ms'.padStart(9)}`,
   );
+  for (const s of scenarios) {
+    const rs = results.get(s.name);
+    const content = median(rs.map((r) => r.content));
+    console.log(
+      s.name.padEnd(30) +
+        cell(median(rs.map((r) => r.fcp))) +
+        cell(content) +
+        cell(blankContent ? content / blankContent : null, 2, 7) +
+        cell(median(rs.map((r) => r.requests)), 0, 6) +
+        cell(median(rs.map((r) => r.kib)), 1, 8) +
+        cell(median(rs.map((r) => r.cls)), 3, 7) +
+        cell(median(rs.map((r) => r.longTasks)), 0, 6) +
+        cell(median(rs.map((r) => r.longMs))),
+    );
+  }
 }
 console.log('');
 for (const [i, scroll] of scrolls.entries()) {
   const slow = slowFrames(scroll.frames);
   console.log(
-    `Scrolling the dresses at CPU ${i === 0 ? 4 : 1}× (${scroll.loadedCards} cards more, ${scroll.frames.length} frames): ` +
+    `Scrolling the dresses at CPU ${i % 2 === 0 ? 4 : 1}× (${scroll.loadedCards} cards more, ${scroll.frames.length} frames): ` +
       `frame p95 ${cell(percentile(scroll.frames, 95), 1, 0)} ms, median ${cell(median(scroll.frames), 1, 0)} ms; ` +
       `first two pages p95 ${cell(percentile(scroll.early, 95), 1, 0)} ms; ` +
       `${slow.count} frames over 25 ms, excess ${cell(slow.excessMs, 0, 0)} ms`,

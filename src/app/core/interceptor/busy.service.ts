@@ -52,7 +52,7 @@ export class BusyService {
     this.building = true;
     try {
       await yieldToMain();
-      const overlay = await this.overlays.loading({ spinner: 'circles', duration: OVERLAY_MAX_MS });
+      const overlay = await this.overlays.loading({ spinner: 'circles', duration: OVERLAY_MAX_MS, animated: false });
       this.loading = overlay;
       await overlay.present();
       // The busy period may have ended while the overlay was being built (and no period that

@@ -71,7 +71,7 @@ describe('HTTP interceptors', () => {
       const b = post('cart');
       await settle();
       expect(overlays.loadings).toHaveLength(1);
-      expect(overlays.loadings[0].options).toMatchObject({ spinner: 'circles', duration: 5000 });
+      expect(overlays.loadings[0].options).toMatchObject({ spinner: 'circles', duration: 5000, animated: false });
       expect(interceptor.count).toBe(2);
 
       a.request().flush({ status: 'success' });

@@ -119,3 +119,79 @@ describe('PagedList', () => {
     }
   });
 });
+
+describe('PagedList: a scroll area still at the end', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A scroll area inside a content element whose scroller counts the scroll events it gets. */
+  function scrollArea() {
+    const scroller = document.createElement('div');
+    let scrolls = 0;
+    scroller.addEventListener('scroll', () => scrolls++);
+    const content = Object.assign(document.createElement('ion-content'), { getScrollElement: async () => scroller });
+    const area = document.createElement('ion-infinite-scroll');
+    content.append(area);
+    const complete = vi.fn();
+    Object.assign(area, { complete });
+    return { event: { target: area as never }, complete, scrolls: () => scrolls };
+  }
+
+  const settle = async (ms: number) => {
+    await vi.advanceTimersByTimeAsync(ms);
+  };
+
+  it('looks again once the event is completed and its page brought entries, whichever comes last', async () => {
+    vi.useFakeTimers();
+    // [completion delay, answer after ms, answer, then] → looks again at the end
+    const cases: [number | undefined, number, number[] | 'fail', ((list: PagedList<number>) => void) | null, number][] = [
+      [500, 100, [2], null, 1], // the page came first: looks at the 500 ms completion
+      [500, 800, [2], null, 1], // the page came after the completion: looks once it came
+      [undefined, 100, [2], null, 1], // completed with the answer
+      [500, 100, [], null, 0], // an empty page: nothing more for now
+      [500, 100, 'fail', null, 0],
+      [undefined, 100, 'fail', null, 0],
+      [500, 100, [2], (list) => list.stop(), 0], // the screen was left
+      [500, 100, [2], (list) => list.reset(), 0], // new parameters
+    ];
+    for (const [completeAfterMs, answerMs, answer, then, looks] of cases) {
+      const asked: number[] = [];
+      const list = new PagedList<number>({
+        fetch: (page, first) => {
+          asked.push(page);
+          if (first) return of([1]);
+          const subject = new Subject<number[]>();
+          setTimeout(() => (answer === 'fail' ? subject.error(new Error('down')) : (subject.next(answer), subject.complete())), answerMs);
+          return subject;
+        },
+        completeAfterMs,
+        stopWhenEmpty: false,
+      });
+      list.reset();
+      list.loadFirst();
+      const area = scrollArea();
+      list.loadMore(area.event);
+      await settle(50);
+      then?.(list);
+      await settle(1000);
+      expect(area.complete, String([completeAfterMs, answerMs, answer])).toHaveBeenCalledTimes(1);
+      expect(area.scrolls(), String([completeAfterMs, answerMs, answer, then])).toBe(looks);
+      // The look itself asks for nothing: only the area's own event does.
+      expect(asked).toEqual([1, 2]);
+    }
+  });
+
+  it('never looks again before the event is completed', async () => {
+    vi.useFakeTimers();
+    const list = new PagedList<number>({ fetch: (_page, first) => of(first ? [1] : [2]), completeAfterMs: 500 });
+    list.reset();
+    list.loadFirst();
+    const area = scrollArea();
+    list.loadMore(area.event);
+    await settle(499);
+    expect(area.scrolls()).toBe(0);
+    await settle(1);
+    expect(area.complete).toHaveBeenCalledTimes(1);
+    await settle(1);
+    expect(area.scrolls()).toBe(1);
+  });
+});

@@ -4,9 +4,26 @@ import { Observable, Subscription } from 'rxjs';
 /** Where a paged list stands: nothing asked yet, first page pending, shown, failed, or no more pages. */
 export type PagedListState = 'idle' | 'loading' | 'loaded' | 'failed' | 'done';
 
-/** The infinite-scroll event, as far as completing it goes. */
+/**
+ * The infinite-scroll event, as far as completing it goes; its target is the kit's scroll area
+ * (`ion-infinite-scroll`), inside the element that scrolls.
+ */
 export interface InfiniteScrollEvent {
-  target?: { complete?: () => unknown } | null;
+  target?: { complete?: () => unknown; closest?: (selectors: string) => Element | null } | null;
+}
+
+/**
+ * Makes the kit's scroll area look at the scroll position again, as it does on a scroll: it
+ * asks for the next page if the end is within its threshold, and does nothing while it is
+ * loading or disabled. The area only looks on scroll events, and a finger or wheel that
+ * reached the very end while the last event was pending makes none after it.
+ */
+async function lookAgain(event: InfiniteScrollEvent, completed: unknown): Promise<void> {
+  await completed;
+  // The area scrolls with its content element's inner scroller, or with a custom scroll host.
+  const host = event.target?.closest?.('ion-content, .ion-content-scroll-host');
+  const scrolling = host?.tagName === 'ION-CONTENT' ? await (host as HTMLIonContentElement).getScrollElement() : host;
+  scrolling?.dispatchEvent(new Event('scroll'));
 }
 
 export interface PagedListOptions<T> {
@@ -34,6 +51,11 @@ export interface PagedListOptions<T> {
  * one, and an answer asked for under an older set is dropped, never shown in the newer list.
  * A screen calls `loadFirst()` when its parameters change, `loadMore(event)` from the
  * infinite scroll, and `stop()` when it is left (pending scroll events are completed then).
+ *
+ * Once a scroll event is completed and its page has brought entries, the scroll area is made
+ * to look again (after the page is drawn): a user still at the end gets the next page without
+ * scrolling once more. That goes through the area's own check, so a page is asked for only by
+ * an event of the area, never twice for one event, and never after an empty or failed page.
  */
 export class PagedList<T> {
   readonly items = signal<T[]>([]);
@@ -45,6 +67,8 @@ export class PagedList<T> {
   private firstPage: Subscription | null = null;
   private readonly pending = new Set<Subscription>();
   private readonly scrollTimers = new Map<ReturnType<typeof setTimeout>, InfiniteScrollEvent>();
+  /** Moves on at every `stop()`, so a look again scheduled before it is dropped. */
+  private stops = 0;
 
   constructor(private readonly options: PagedListOptions<T>) {}
 
@@ -99,20 +123,37 @@ export class PagedList<T> {
       return;
     }
     const generation = this.generation;
+    const stops = this.stops;
     const previous = this.page();
     const position = this.nextPosition(previous);
     this.page.set(position);
+    // The area looks again once its event is completed and the page has brought entries.
+    let completion: unknown = null;
+    let brought = false;
+    let looked = false;
+    const whenBoth = () => {
+      if (completion === null || !brought || !event || looked) return;
+      looked = true;
+      this.lookAgainLater(event, completion, generation, stops);
+    };
+    const complete = () => {
+      completion = Promise.resolve(event?.target?.complete?.());
+      whenBoth();
+    };
     const delay = this.options.completeAfterMs;
-    const finish = delay === undefined ? () => event?.target?.complete?.() : () => undefined;
-    if (delay !== undefined) this.completeLater(event, delay);
+    const finish = delay === undefined ? complete : () => undefined;
+    if (delay !== undefined) this.completeLater(event, delay, complete);
     let subscription: Subscription | null = null;
     let settled = false;
     subscription = this.options.fetch(position, false).subscribe({
       next: (list) => {
         if (generation !== this.generation) return;
         const entries = Array.isArray(list) ? list : [];
-        if (entries.length > 0) this.items.update((items) => [...items, ...entries]);
-        else if (this.options.stopWhenEmpty !== false) this.state.set('done');
+        if (entries.length > 0) {
+          this.items.update((items) => [...items, ...entries]);
+          brought = true;
+          whenBoth();
+        } else if (this.options.stopWhenEmpty !== false) this.state.set('done');
       },
       error: () => {
         settled = true;
@@ -131,6 +172,7 @@ export class PagedList<T> {
 
   /** Leaving the screen: completion timers stop and their scroll events are completed at once. */
   stop(): void {
+    this.stops++;
     for (const [timer, event] of this.scrollTimers) {
       clearTimeout(timer);
       event.target?.complete?.();
@@ -147,12 +189,22 @@ export class PagedList<T> {
     this.pending.clear();
   }
 
-  private completeLater(event: InfiniteScrollEvent | null | undefined, delay: number): void {
+  private completeLater(event: InfiniteScrollEvent | null | undefined, delay: number, complete: () => void): void {
     if (!event) return;
     const timer = setTimeout(() => {
       this.scrollTimers.delete(timer);
-      event.target?.complete?.();
+      complete();
     }, delay);
     this.scrollTimers.set(timer, event);
+  }
+
+  /**
+   * One task later, so a page that has just come is drawn first (the renderer's own task was
+   * scheduled when the entries were set); dropped if the list was stopped, reset or destroyed.
+   */
+  private lookAgainLater(event: InfiniteScrollEvent, completion: unknown, generation: number, stops: number): void {
+    setTimeout(() => {
+      if (generation === this.generation && stops === this.stops && this.state() !== 'done') void lookAgain(event, completion);
+    });
   }
 }
