@@ -117,9 +117,11 @@ test('expanding marks read, again on every expansion; the body link leads to its
   await expect(page).toHaveURL(/\/main\/account\/notifications\/index$/);
 
   const link = body.locator('a.order-link');
+  // Tapped again only if the first tap came before the link's handler; a slow navigation is
+  // waited for, since a second tap would start it over.
   await expect(async () => {
     await link.click();
-    await expect(page).toHaveURL(/\/main\/account\/orders\/detail\/8101$/, { timeout: 500 });
+    await expect(page).toHaveURL(/\/main\/account\/orders\/detail\/8101$/, { timeout: 3_000 });
   }).toPass();
   await expect(page.locator('.order-detail .order-title')).toHaveText(/ORV-/);
 });

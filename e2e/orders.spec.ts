@@ -99,9 +99,11 @@ test('the legend is a sheet read on each opening; a link in a description closes
   await screenshot(page, 'orders-legend');
 
   const link = legend(page).locator('a[data-app-route="orders"]');
+  // Tapped again only if the first tap came before the link's handler; a slow navigation is
+  // waited for, since a second tap would start it over.
   await expect(async () => {
     await link.click();
-    await expect(page).toHaveURL(/\/main\/account\/orders\/detail\/8121$/, { timeout: 500 });
+    await expect(page).toHaveURL(/\/main\/account\/orders\/detail\/8121$/, { timeout: 3_000 });
   }).toPass();
   await expect(legend(page)).toHaveCount(0);
   await expect(detail(page).locator('.order-title')).toHaveText('ORV-2026-0321');
