@@ -9,7 +9,7 @@
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
 const { kitPartsPlugin } = require('./kit-parts-plugin');
-const { installFirstScreenChunks, firstScreenFiles } = require('./first-screen-chunks');
+const { installFirstScreenChunks, firstScreenFilesLine } = require('./first-screen-chunks');
 
 /** Whether the framework will run its chunk optimisation for these options (see its environment options). */
 function optimisesChunks(options) {
@@ -19,7 +19,7 @@ function optimisesChunks(options) {
 }
 
 module.exports = createBuilder(async function* (options, context) {
-  const grouping = installFirstScreenChunks(({ chunks }) => context.logger.info(firstScreenFiles(chunks)));
+  const grouping = installFirstScreenChunks(({ chunks }) => context.logger.info(firstScreenFilesLine(chunks)));
   for await (const result of buildApplication(options, context, { codePlugins: [kitPartsPlugin()] })) {
     if (result.success && optimisesChunks(options) && !grouping.groupedOutputs()) {
       throw new Error("The chunk optimisation ran without the first screens' grouping: the framework's optimiser changed (see tools/build/first-screen-chunks.js).");

@@ -245,7 +245,7 @@ function groupingBundle(bundle, main, graph, metafile) {
 }
 
 /** One line for the build's log: how many files (and raw KiB) each first screen needs beyond the start-up code. */
-function firstScreenFiles(chunks) {
+function firstScreenFilesLine(chunks) {
   const parts = Object.keys(FIRST_SCREENS).map((screen) => {
     const files = chunks.filter((c) => c.name.startsWith(GROUP_PREFIX) && c.name.slice(GROUP_PREFIX.length).replace(/_\d+$/, '').split('-').includes(screen));
     const kib = files.reduce((sum, c) => sum + Buffer.byteLength(c.code), 0) / 1024;
@@ -351,4 +351,4 @@ function installFirstScreenChunks(onOutput) {
   return installed;
 }
 
-module.exports = { installFirstScreenChunks, firstScreenGroups, firstScreenFiles, outputFaults, FIRST_SCREENS };
+module.exports = { installFirstScreenChunks, firstScreenGroups, firstScreenFilesLine, outputFaults, FIRST_SCREENS };
