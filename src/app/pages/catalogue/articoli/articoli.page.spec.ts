@@ -42,6 +42,13 @@ function fakeClient() {
   return client;
 }
 
+// The page's search box fetches the kit's input when drawn (`@defer`), so the page's metadata
+// is resolved once, asynchronously, before any test creates it.
+beforeAll(async () => {
+  await TestBed.configureTestingModule({ imports: [ArticoliPage] }).compileComponents();
+  TestBed.resetTestingModule();
+});
+
 function setup(initial: Params) {
   const client = fakeClient();
   const queryParams = new BehaviorSubject<Params>(initial);

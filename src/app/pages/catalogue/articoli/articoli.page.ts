@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Injector, OnInit, afterNextRender, computed, inject } from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AnimationController } from '@ionic/angular/animation-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,11 +23,12 @@ import { Article, Banner, SortMethod } from '../../../core/models';
 import { TranslationService } from '../../../core/translation/translation.service';
 import { ArticleFilter, copyFilter, factoryFilter, populatedFields } from '../../../shared/filter/article-filter';
 import { FilterService } from '../../../shared/filter/filter.service';
-import { ArticleFilterComponent } from '../../../shared/product/article-filter/article-filter.component';
+import type { ArticleFilterComponent } from '../../../shared/product/article-filter/article-filter.component';
 import { ArticoloComponent } from '../../../shared/product/articolo/articolo.component';
 import { CommonHeaderComponent } from '../../../shared/header/common-header.component';
 import { BannerComponent } from '../../../shared/content/banner.component';
 import { InfiniteScrollEvent, PagedList } from '../../../shared/paging/paged-list';
+import { afterPicturesPainted } from '../../../shared/product/slider/after-pictures-painted';
 import { CatalogCategoryLabelPipe } from './catalog-category-label.pipe';
 import { PayloadFactory, PayloadFactoryResolver } from './payload-factory.resolver';
 import { filterSlideIn, filterSlideOut } from './filter-modal.animation';
@@ -52,6 +53,37 @@ export function inBlocks<T>(entries: readonly T[], size = CARDS_PER_BLOCK): T[][
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * Longest wait for the first cards' pictures before the code of the list's dialogs is fetched
+ * anyway.
+ */
+export const TAP_PARTS_AFTER_MS = 3000;
+
+/**
+ * The code that only a tap on the list needs: the filter dialog (with its selects, inputs and
+ * their overlays) and the sort's action sheet. It is fetched when first asked for, so the list's
+ * first screen does not wait for it; later calls share the same fetch.
+ */
+let tapParts: Promise<TapParts> | undefined;
+interface TapParts {
+  ArticleFilterComponent: typeof ArticleFilterComponent;
+  ActionSheetController: typeof ActionSheetController;
+}
+export function loadTapParts(): Promise<TapParts> {
+  tapParts ??= Promise.all([
+    import('../../../shared/product/article-filter/article-filter.component'),
+    import('@ionic/angular/action-sheet-controller'),
+  ]).then(
+    ([filter, sheet]) => ({ ArticleFilterComponent: filter.ArticleFilterComponent, ActionSheetController: sheet.ActionSheetController }),
+    (error: unknown) => {
+      // A failed fetch (the network gone for a moment) is tried again on the next tap.
+      tapParts = undefined;
+      throw error;
+    },
+  );
+  return tapParts;
+}
 
 /** Same query parameters, names, values and order alike. */
 export const sameParams = (a: Params, b: Params): boolean => JSON.stringify(a) === JSON.stringify(b);
@@ -82,7 +114,8 @@ export class ArticoliPage extends BasePage implements OnInit {
   readonly sortMethods$ = this.translation.metodiOrdinamento$;
   private readonly catalogueApi = inject(CatalogueApi);
   private readonly modalController = inject(ModalController);
-  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly animationController = inject(AnimationController);
   private readonly translate = inject(TranslateService);
   private readonly route = inject(ActivatedRoute);
@@ -111,6 +144,11 @@ export class ArticoliPage extends BasePage implements OnInit {
     stopWhenEmpty: false,
   });
   private readonly typed$ = new Subject<string>();
+  /** Whether the dialogs' code is fetched in advance yet, or asked to be. */
+  private tapPartsAsked = false;
+  private stopTapPartsWait = (): void => {};
+  /** A filter dialog being opened: a second tap meanwhile opens no second one. */
+  private filterOpening = false;
 
   /** The articles shown, in blocks of cards drawn one after the other. */
   readonly articleBlocks = computed(() => inBlocks(this.articles.items()));
@@ -159,6 +197,7 @@ export class ArticoliPage extends BasePage implements OnInit {
   }
 
   override ngOnDestroy(): void {
+    this.stopTapPartsWait();
     this.articles.destroy();
     super.ngOnDestroy();
   }
@@ -193,8 +232,25 @@ export class ArticoliPage extends BasePage implements OnInit {
         this.banner = outcome.record?.banner;
         this.loading = false;
         this.cdr.markForCheck();
+        this.fetchTapPartsSoon();
         return outcome.record?.items;
       }),
+    );
+  }
+
+  /**
+   * Once the first page is drawn and its pictures are painted, the dialogs' code is fetched, so
+   * the first tap on sort or filter finds it there; it never competes with the first cards.
+   */
+  private fetchTapPartsSoon(): void {
+    if (this.tapPartsAsked) return;
+    this.tapPartsAsked = true;
+    afterNextRender(
+      () => {
+        const pictures = Array.from(this.host.nativeElement.querySelectorAll<HTMLImageElement>('articolo img'));
+        this.stopTapPartsWait = afterPicturesPainted(pictures, TAP_PARTS_AFTER_MS, () => void loadTapParts().catch(() => undefined));
+      },
+      { injector: this.injector },
     );
   }
 
@@ -246,7 +302,8 @@ export class ArticoliPage extends BasePage implements OnInit {
 
   async pickSortMethod(): Promise<void> {
     const methods = this.translation.sortMethods ?? [];
-    const sheet = await this.actionSheetController.create({
+    const { ActionSheetController } = await loadTapParts();
+    const sheet = await this.injector.get(ActionSheetController).create({
       header: this.translate.instant('Sort by'),
       buttons: methods.map((method) => ({
         text: method.descrizione,
@@ -265,14 +322,22 @@ export class ArticoliPage extends BasePage implements OnInit {
   async openModalFilter(): Promise<void> {
     // The dialog edits a filter of its own and hands it back; closed by the back action it
     // hands back nothing and its edits in that same record count.
+    if (this.filterOpening) return;
+    this.filterOpening = true;
+    let modal: HTMLIonModalElement;
     const edited = copyFilter(this.filter);
-    const modal = await this.modalController.create({
-      component: ArticleFilterComponent,
-      componentProps: { filter: edited },
-      enterAnimation: (baseEl: HTMLElement) => filterSlideIn(this.animationController, baseEl),
-      leaveAnimation: (baseEl: HTMLElement) => filterSlideOut(this.animationController, baseEl),
-    });
-    await modal.present();
+    try {
+      const { ArticleFilterComponent } = await loadTapParts();
+      modal = await this.modalController.create({
+        component: ArticleFilterComponent,
+        componentProps: { filter: edited },
+        enterAnimation: (baseEl: HTMLElement) => filterSlideIn(this.animationController, baseEl),
+        leaveAnimation: (baseEl: HTMLElement) => filterSlideOut(this.animationController, baseEl),
+      });
+      await modal.present();
+    } finally {
+      this.filterOpening = false;
+    }
     const { data } = await modal.onDidDismiss<{ filter?: ArticleFilter } | undefined>();
     this.applicableFilter = populatedFields(data?.filter ?? edited);
     const queryParams: Record<string, unknown> = {};
