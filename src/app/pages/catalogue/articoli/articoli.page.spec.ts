@@ -42,13 +42,6 @@ function fakeClient() {
   return client;
 }
 
-// The page's search box fetches the kit's input when drawn (`@defer`), so the page's metadata
-// is resolved once, asynchronously, before any test creates it.
-beforeAll(async () => {
-  await TestBed.configureTestingModule({ imports: [ArticoliPage] }).compileComponents();
-  TestBed.resetTestingModule();
-});
-
 function setup(initial: Params) {
   const client = fakeClient();
   const queryParams = new BehaviorSubject<Params>(initial);
@@ -269,6 +262,29 @@ describe('ArticoliPage navigation', () => {
     const { screen, navigate } = setup({ catalogo: '1', s: 'old', sort_by: 'x' });
     await screen.updateSearch('new text');
     expect(navigate).toHaveBeenCalledWith(['/main/articoli'], { queryParams: { s: 'new text' } });
+  });
+
+  it('opens one filter dialog for quick taps, with the dialog fetched on demand and a copy of the filter', async () => {
+    const { screen, navigate } = setup({ catalogo: '1', categoria: '11', da_prezzo: '20' });
+    let dismiss!: (value: { data?: unknown }) => void;
+    const modal = { present: vi.fn(async () => undefined), onDidDismiss: () => new Promise((done) => (dismiss = done)) };
+    const create = vi.fn(async (_options: { component: unknown; componentProps: { filter: Record<string, unknown> } }) => modal);
+    Object.assign(TestBed.inject(ModalController), { create });
+
+    const opening = screen.openModalFilter();
+    await screen.openModalFilter();
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    expect(create).toHaveBeenCalledTimes(1);
+    const { component, componentProps } = create.mock.calls[0][0];
+    expect(component).toBe((await import('../../../shared/product/article-filter/article-filter.component')).ArticleFilterComponent);
+    expect(componentProps.filter['da_prezzo']).toBe(20);
+
+    dismiss({ data: { filter: { ...componentProps.filter, da_prezzo: 30 } } });
+    await opening;
+    expect(navigate).toHaveBeenCalledWith(['/main/articoli'], { queryParams: { catalogo: '1', categoria: '11', da_prezzo: 30 } });
+    // Once shown, the next tap opens the dialog again.
+    void screen.openModalFilter();
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(2));
   });
 
   it('marks the current sort method whatever the type of its value', () => {

@@ -1,5 +1,8 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Injector, OnInit, afterNextRender, computed, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy, ChangeDetectorRef, Component, ComponentRef, ElementRef, Injector, OnInit, ViewContainerRef,
+  afterNextRender, computed, effect, inject, signal, untracked, viewChild,
+} from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AnimationController } from '@ionic/angular/animation-controller';
@@ -10,7 +13,6 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -31,6 +33,7 @@ import { InfiniteScrollEvent, PagedList } from '../../../shared/paging/paged-lis
 import { afterPicturesPainted } from '../../../shared/product/slider/after-pictures-painted';
 import { CatalogCategoryLabelPipe } from './catalog-category-label.pipe';
 import { PayloadFactory, PayloadFactoryResolver } from './payload-factory.resolver';
+import type { SearchInputComponent } from './search-input.component';
 import { filterSlideIn, filterSlideOut } from './filter-modal.animation';
 
 /** Delay before an end-of-list event is completed, whether or not its page has come. */
@@ -103,7 +106,7 @@ export const sameParams = (a: Params, b: Params): boolean => JSON.stringify(a) =
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AsyncPipe, TranslatePipe, CatalogCategoryLabelPipe, CommonHeaderComponent, BannerComponent, ArticoloComponent,
-    IonContent, IonInput, IonButton, IonIcon, IonFab, IonFabButton, IonInfiniteScroll, IonInfiniteScrollContent,
+    IonContent, IonButton, IonIcon, IonFab, IonFabButton, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
   templateUrl: './articoli.page.html',
   styleUrl: './articoli.page.scss',
@@ -146,9 +149,14 @@ export class ArticoliPage extends BasePage implements OnInit {
   private readonly typed$ = new Subject<string>();
   /** Whether the dialogs' code is fetched in advance yet, or asked to be. */
   private tapPartsAsked = false;
+  private searchInputAsked = false;
   private stopTapPartsWait = (): void => {};
   /** A filter dialog being opened: a second tap meanwhile opens no second one. */
   private filterOpening = false;
+  /** The search box's text field, once its code has come (fetched on the first search listing). */
+  readonly searchInput = signal<typeof SearchInputComponent | null>(null);
+  private readonly searchSlot = viewChild('searchSlot', { read: ViewContainerRef });
+  private searchField?: ComponentRef<SearchInputComponent>;
 
   /** The articles shown, in blocks of cards drawn one after the other. */
   readonly articleBlocks = computed(() => inBlocks(this.articles.items()));
@@ -166,6 +174,24 @@ export class ArticoliPage extends BasePage implements OnInit {
   constructor() {
     super();
     addIcons({ funnelOutline, swapVerticalOutline, search });
+    // The text field goes into the search box whenever the box is drawn and its code is there.
+    effect(() => {
+      const slot = this.searchSlot();
+      const field = this.searchInput();
+      if (!slot || !field) return;
+      untracked(() => {
+        const ref = slot.createComponent(field);
+        ref.setInput('text', this.search);
+        ref.instance.typed.subscribe((value) => this.typeSearch(value));
+        this.searchField = ref;
+      });
+    });
+  }
+
+  /** The search text shown in the box's field. */
+  private showSearch(value: string | undefined): void {
+    this.search = value;
+    this.searchField?.setInput('text', value);
   }
 
   ngOnInit(): void {
@@ -180,14 +206,14 @@ export class ArticoliPage extends BasePage implements OnInit {
     );
     this.sink.add(
       this.typed$.pipe(debounceTime(SEARCH_DEBOUNCE_MS)).subscribe((value) => {
-        this.search = value;
+        this.showSearch(value);
         this.cdr.markForCheck();
       }),
     );
   }
 
   ionViewWillEnter(): void {
-    this.search = text(this.route.snapshot?.queryParams?.['s']);
+    this.showSearch(text(this.route.snapshot?.queryParams?.['s']));
     this.cdr.markForCheck();
   }
 
@@ -211,7 +237,8 @@ export class ArticoliPage extends BasePage implements OnInit {
     this.filterService.filter = this.filter;
     this.catalogoId = text(params['catalogo']);
     this.categoriaId = text(params['categoria']);
-    this.search = text(params['s']);
+    this.showSearch(text(params['s']));
+    if (this.search !== undefined) this.fetchSearchInput();
     this.applicableFilter = populatedFields(this.filter);
     this.articles.loadFirst();
     this.cdr.markForCheck();
@@ -286,6 +313,22 @@ export class ArticoliPage extends BasePage implements OnInit {
   /** A keystroke in the search box. */
   typeSearch(value: unknown): void {
     this.typed$.next(value == null ? '' : String(value));
+  }
+
+  private fetchSearchInput(): void {
+    if (this.searchInputAsked) return;
+    this.searchInputAsked = true;
+    void import('./search-input.component').then(
+      ({ SearchInputComponent }) => this.searchInput.set(SearchInputComponent),
+      // Without its code the box keeps showing the search text; the next search listing tries again.
+      () => (this.searchInputAsked = false),
+    );
+  }
+
+  /** The search button next to the box: lists by the text in the field, as typed so far. */
+  searchFromBox(): Promise<boolean> {
+    const field = this.host.nativeElement.querySelector<HTMLIonInputElement>('ion-input.search-input');
+    return this.updateSearch(field?.value ?? undefined);
   }
 
   /** The search button: lists by the search text alone. */
