@@ -62,6 +62,8 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
  * anyway.
  */
 export const TAP_PARTS_AFTER_MS = 3000;
+/** The cards of the first two rows, whose pictures the phone's first screen shows. */
+const FIRST_ROWS_CARDS = 4;
 
 /**
  * The code that only a tap on the list needs: the filter dialog (with its selects, inputs and
@@ -274,7 +276,8 @@ export class ArticoliPage extends BasePage implements OnInit {
     this.tapPartsAsked = true;
     afterNextRender(
       () => {
-        const pictures = Array.from(this.host.nativeElement.querySelectorAll<HTMLImageElement>('articolo img'));
+        // The first rows' pictures: the others wait, lazily, for a scroll.
+        const pictures = Array.from(this.host.nativeElement.querySelectorAll<HTMLImageElement>('articolo img')).slice(0, FIRST_ROWS_CARDS);
         this.stopTapPartsWait = afterPicturesPainted(pictures, TAP_PARTS_AFTER_MS, () => void loadTapParts().catch(() => undefined));
       },
       { injector: this.injector },
