@@ -185,6 +185,10 @@ export class ArticoliPage extends BasePage implements OnInit {
         const ref = slot.createComponent(field);
         ref.setInput('text', this.search);
         ref.instance.typed.subscribe((value) => this.typeSearch(value));
+        // The field goes with the box (a listing that is no search); a later box gets a new one.
+        ref.onDestroy(() => {
+          if (this.searchField === ref) this.searchField = undefined;
+        });
         this.searchField = ref;
       });
     });
