@@ -313,12 +313,15 @@ function startAddressScript(filesByAddress) {
   );
 }
 
-/** The index page with `script` right after its `<base>` (so the files' addresses resolve against it). */
+/**
+ * The index page with `script` at the end of its body, after the start-up code's own tags: the
+ * browser asks for the start-up code first, so the first screens' files do not hold up its
+ * connection, and they still come before it has run.
+ */
 function withStartAddressScript(html, script) {
-  const base = /<base\b[^>]*>/i.exec(html);
-  if (!base) throw new Error('first-screen chunks: the index page has no <base> to put the first screens\' files after');
-  const at = base.index + base[0].length;
-  return html.slice(0, at) + script + html.slice(at);
+  const end = html.lastIndexOf('</body>');
+  if (end < 0) throw new Error("first-screen chunks: the index page has no </body> to put the first screens' files before");
+  return html.slice(0, end) + script + html.slice(end);
 }
 
 /** One line for the build's log: how many files (and raw KiB) each first screen needs beyond the start-up code. */

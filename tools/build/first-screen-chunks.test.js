@@ -114,7 +114,7 @@ test('the index page asks, by the address it opens at, for the group files of th
     assert.deepEqual(links.map((l) => l.href), expected, pathname);
     assert.ok(links.every((l) => l.rel === 'modulepreload'), pathname);
   }
-  const html = '<head><meta charset="utf-8"><base href="/"><link rel="stylesheet" href="s.css"></head>';
-  assert.equal(withStartAddressScript(html, script), `<head><meta charset="utf-8"><base href="/">${script}<link rel="stylesheet" href="s.css"></head>`);
-  assert.throws(() => withStartAddressScript('<head></head>', script), /no <base>/);
+  const html = '<head><base href="/"></head><body><app-root></app-root><script src="main-M.js" type="module"></script></body>';
+  assert.equal(withStartAddressScript(html, script), html.replace('</body>', `${script}</body>`));
+  assert.throws(() => withStartAddressScript('<head></head>', script), /no <\/body>/);
 });
