@@ -307,8 +307,9 @@ function startAddressScript(filesByAddress) {
   const table = Object.fromEntries(Object.entries(filesByAddress).map(([address, list]) => [address, list.map((f) => files.indexOf(f))]));
   return (
     '<script data-first-screen-files>' +
-    `(function(f,a){var s=location.pathname.split('/').filter(Boolean),k=(s[0]||'')+'/'+(s[1]||'');` +
-    `(a[k]||a[s[0]]||a['*']).forEach(function(i){var l=document.createElement('link');l.rel='modulepreload';l.href=f[i];document.head.appendChild(l)})})` +
+    `(function(f,a){var s=location.pathname.split('/').filter(Boolean),` +
+    `o=function(k){return Object.prototype.hasOwnProperty.call(a,k)&&a[k]};` +
+    `(o((s[0]||'')+'/'+(s[1]||''))||o(s[0])||a['*']).forEach(function(i){var l=document.createElement('link');l.rel='modulepreload';l.href=f[i];document.head.appendChild(l)})})` +
     `(${JSON.stringify(files)},${JSON.stringify(table)})</script>`
   );
 }

@@ -97,6 +97,8 @@ test('the index page asks, by the address it opens at, for the group files of th
     // the root: the sign-in is not known yet, so only what the intro and the home share
     ['/', [shared]],
     ['/login', [shared]],
+    // an address named like a property every object has is just another address
+    ['/constructor/__proto__', [shared]],
     ['/intro', [shared, 'first-intro-home-detail-D.js', 'first-intro-I.js']],
     ['/main', [...shell, 'first-intro-home-detail-D.js', 'first-home-H.js']],
     ['/main/home', [...shell, 'first-intro-home-detail-D.js', 'first-home-H.js']],
