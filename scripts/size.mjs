@@ -70,8 +70,15 @@ if (existsSync(join(blankDir, 'index.html'))) {
 const hintScript = /<script data-first-screen-files>.*?\)\((\[.*?\]),(\{.*?\})\)<\/script>/.exec(readFileSync(join(dir, 'index.html'), 'utf8'));
 if (hintScript) {
   const [files, byAddress] = [JSON.parse(hintScript[1]), JSON.parse(hintScript[2])];
-  console.log('\nfirst screens\' files fetched beside the start-up code, by address ("*": any other)');
-  for (const [address, indexes] of Object.entries(byAddress)) row(`  ${address === '*' ? '*' : '/' + address} (${indexes.length} files)`, sum(indexes.map((i) => files[i])));
+  // An address key is its first two segments ("main/home"; "main/": "/main" alone), its first
+  // segment (any other address below it) or "*" (any other address).
+  const label = (key) => {
+    if (key === '*') return 'any other address';
+    if (key.endsWith('/')) return '/' + key.slice(0, -1);
+    return key.includes('/') || !(`${key}/` in byAddress) ? '/' + key : `/${key}/… (others)`;
+  };
+  console.log("\nfirst screens' files fetched beside the start-up code, by the address the app opens at");
+  for (const [address, indexes] of Object.entries(byAddress)) row(`  ${label(address)} (${indexes.length} files)`, sum(indexes.map((i) => files[i])));
 }
 let stats = null;
 try {
