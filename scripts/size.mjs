@@ -2,6 +2,8 @@
 // and every lazy chunk, and the ratio of the initial bundle against the blank Ionic app of
 // ../shared/bench/blank-app, built in the same run (copied to dist/bench-blank-src first).
 // Builds both first unless --no-build is given (then the last builds are measured).
+// Beside that figure it lists, by start address, the first screens' files the index page asks
+// for while the start-up code downloads (not counted in the initial bundle).
 // From the build's metafile it also lists what the initial JS holds, by package, and with
 // `--why <text>` the chain of static imports through which the start-up code reaches the
 // first module whose path contains that text (the bundler places a module in the start-up
@@ -61,6 +63,22 @@ if (existsSync(join(blankDir, 'index.html'))) {
   const blank = sum([...initialFiles(blankDir)], blankDir);
   row('blank app initial total', blank);
   console.log(`${'ratio against the blank app (brotli)'.padEnd(70)} ${(total.brotli / blank.brotli).toFixed(2).padStart(38)}`);
+}
+// The first screens' files the index page asks for beside the start-up code, by the address it
+// opens at (tools/build/first-screen-chunks.js): not start-up code, so not in the figure above,
+// but fetched at start on those addresses.
+const hintScript = /<script data-first-screen-files>.*?\)\((\[.*?\]),(\{.*?\})\)<\/script>/.exec(readFileSync(join(dir, 'index.html'), 'utf8'));
+if (hintScript) {
+  const [files, byAddress] = [JSON.parse(hintScript[1]), JSON.parse(hintScript[2])];
+  // An address key is its first two segments ("main/home"; "main/": "/main" alone), its first
+  // segment (any other address below it) or "*" (any other address).
+  const label = (key) => {
+    if (key === '*') return 'any other address';
+    if (key.endsWith('/')) return '/' + key.slice(0, -1);
+    return key.includes('/') || !(`${key}/` in byAddress) ? '/' + key : `/${key}/… (others)`;
+  };
+  console.log("\nfirst screens' files fetched beside the start-up code, by the address the app opens at");
+  for (const [address, indexes] of Object.entries(byAddress)) row(`  ${label(address)} (${indexes.length} files)`, sum(indexes.map((i) => files[i])));
 }
 let stats = null;
 try {

@@ -1,6 +1,7 @@
 // The app's build: the framework's application builder with one bundler plugin of ours
 // (kit-parts-plugin.js says why and what) and, where the chunk optimisation runs, the first
-// screens' files joined into a few (first-screen-chunks.js). Its options are the application
+// screens' files joined into a few, which the index page asks for by the address it opens at
+// (first-screen-chunks.js). Its options are the application
 // builder's own (the schema is a link to that builder's), so `ng build`, `ng serve` and
 // `ng test` read the same build target; the dev server and the unit tests build without the
 // plugin and the grouping. `ng test` warns that the build target's builder is not the
@@ -9,7 +10,7 @@
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
 const { kitPartsPlugin } = require('./kit-parts-plugin');
-const { installFirstScreenChunks, firstScreenFilesLine } = require('./first-screen-chunks');
+const { installFirstScreenChunks, firstScreenFilesLine, startAddressFiles, startAddressScript, withStartAddressScript } = require('./first-screen-chunks');
 
 /** Whether the framework will run its chunk optimisation for these options (see its environment options). */
 function optimisesChunks(options) {
@@ -19,8 +20,16 @@ function optimisesChunks(options) {
 }
 
 module.exports = createBuilder(async function* (options, context) {
-  const grouping = installFirstScreenChunks(({ chunks }) => context.logger.info(firstScreenFilesLine(chunks)));
-  for await (const result of buildApplication(options, context, { codePlugins: [kitPartsPlugin()] })) {
+  // The files each start address needs, from the last grouped output (none without the grouping).
+  let filesByAddress;
+  const grouping = installFirstScreenChunks(({ chunks }) => {
+    filesByAddress = startAddressFiles(chunks);
+    context.logger.info(firstScreenFilesLine(chunks));
+    const hinted = Object.entries(filesByAddress).map(([address, files]) => `${address} ${files.length}`);
+    context.logger.info(`Files the index page asks for beside the start-up code, by address: ${hinted.join(', ')}.`);
+  });
+  const indexHtmlTransformer = async (html) => (filesByAddress ? withStartAddressScript(html, startAddressScript(filesByAddress)) : html);
+  for await (const result of buildApplication(options, context, { codePlugins: [kitPartsPlugin()], indexHtmlTransformer })) {
     if (result.success && optimisesChunks(options) && !grouping.groupedOutputs()) {
       throw new Error("The chunk optimisation ran without the first screens' grouping: the framework's optimiser changed (see tools/build/first-screen-chunks.js).");
     }

@@ -25,6 +25,10 @@
 // - A group that holds a route file gives it as a namespace object, built by the bundler's
 //   runtime helpers, which `main` then imports from a small file of their own; the index page
 //   preloads it beside `main` (`withStartUpImports`).
+// - The index page asks the browser for the groups of the first screens the address it opens at
+//   may show (`startAddressFiles`, `startAddressScript`), so they download beside `main` rather
+//   than after it has run: without them the route files are asked for only once `main` has been
+//   evaluated, one round trip and the start-up code's evaluation later.
 //
 // How: the framework's optimiser (`chunk-optimizer.js` of `@angular/build`) is loaded once
 // here, given a `rolldown` whose bundles add `output.codeSplitting` groups to its `generate`
@@ -244,10 +248,87 @@ function groupingBundle(bundle, main, graph, metafile) {
   });
 }
 
+/**
+ * The addresses the app may start at, each with the first screens it may open there, in the
+ * start-up code's own reading of the address (`src/app/shell/first-screen.ts`): the first two
+ * segments, then the first, then any other address ("*"). At the root the sign-in decides
+ * between the intro and the home, and it is not known before the start-up code runs: only what
+ * both share is hinted there. An address under "/main" that is not a first screen's gets what
+ * the signed-in first screens share (the shell's files).
+ */
+const START_ADDRESSES = {
+  '*': Object.keys(FIRST_SCREENS),
+  intro: ['intro'],
+  main: ['home', 'list', 'detail'],
+  'main/': ['home'],
+  'main/home': ['home'],
+  'main/articoli': ['list'],
+  'main/similar': ['list'],
+  'main/prodotto': ['detail'],
+};
+
+/** The first screens a group's files serve, from the group's name. */
+const screensOfGroup = (name) => name.slice(GROUP_PREFIX.length).replace(/_\d+$/, '').split('-');
+
+/**
+ * For each start address, the group files that every first screen it may open needs: the files
+ * the index page asks the browser for while the start-up code downloads. The files more screens
+ * share come first (the areas' and the shell's, which the start-up code asks for first), and
+ * among them the larger ones. Files of later screens are never among them (they are in no group).
+ * @param chunks the optimised output's chunks: { fileName, name, code }
+ */
+function startAddressFiles(chunks, addresses = START_ADDRESSES) {
+  const weight = (c) => [screensOfGroup(c.name).length, Buffer.byteLength(c.code ?? '')];
+  const groupFiles = chunks
+    .filter((c) => c.name.startsWith(GROUP_PREFIX))
+    .sort((a, b) => {
+      const [screensA, bytesA] = weight(a);
+      const [screensB, bytesB] = weight(b);
+      return screensB - screensA || bytesB - bytesA || (a.fileName < b.fileName ? -1 : 1);
+    });
+  return Object.fromEntries(
+    Object.entries(addresses).map(([address, screens]) => [
+      address,
+      groupFiles.filter((c) => screens.every((screen) => screensOfGroup(c.name).includes(screen))).map((c) => c.fileName),
+    ]),
+  );
+}
+
+/**
+ * The index page's script that adds a `<link rel="modulepreload">` for each file the address it
+ * opens at needs (`startAddressFiles`), so the browser fetches them beside the start-up code
+ * instead of after it has run. The browser keeps each file and the start-up code's `import()`
+ * later takes it from there. Written as a script, not as links, because the files depend on the
+ * address; `npm run size` counts only the start-up code, and lists these files on a line of
+ * their own.
+ */
+function startAddressScript(filesByAddress) {
+  const files = [...new Set(Object.values(filesByAddress).flat())].sort();
+  const table = Object.fromEntries(Object.entries(filesByAddress).map(([address, list]) => [address, list.map((f) => files.indexOf(f))]));
+  return (
+    '<script data-first-screen-files>' +
+    `(function(f,a){var s=location.pathname.split('/').filter(Boolean),` +
+    `o=function(k){return Object.prototype.hasOwnProperty.call(a,k)&&a[k]};` +
+    `(o((s[0]||'')+'/'+(s[1]||''))||o(s[0])||a['*']).forEach(function(i){var l=document.createElement('link');l.rel='modulepreload';l.href=f[i];document.head.appendChild(l)})})` +
+    `(${JSON.stringify(files)},${JSON.stringify(table)})</script>`
+  );
+}
+
+/**
+ * The index page with `script` at the end of its body, after the start-up code's own tags: the
+ * browser asks for the start-up code first, so the first screens' files do not hold up its
+ * connection, and they still come before it has run.
+ */
+function withStartAddressScript(html, script) {
+  const end = html.lastIndexOf('</body>');
+  if (end < 0) throw new Error("first-screen chunks: the index page has no </body> to put the first screens' files before");
+  return html.slice(0, end) + script + html.slice(end);
+}
+
 /** One line for the build's log: how many files (and raw KiB) each first screen needs beyond the start-up code. */
 function firstScreenFilesLine(chunks) {
   const parts = Object.keys(FIRST_SCREENS).map((screen) => {
-    const files = chunks.filter((c) => c.name.startsWith(GROUP_PREFIX) && c.name.slice(GROUP_PREFIX.length).replace(/_\d+$/, '').split('-').includes(screen));
+    const files = chunks.filter((c) => c.name.startsWith(GROUP_PREFIX) && screensOfGroup(c.name).includes(screen));
     const kib = files.reduce((sum, c) => sum + Buffer.byteLength(c.code), 0) / 1024;
     return `${screen} ${files.length} (${kib.toFixed(0)} KiB)`;
   });
@@ -351,4 +432,13 @@ function installFirstScreenChunks(onOutput) {
   return installed;
 }
 
-module.exports = { installFirstScreenChunks, firstScreenGroups, firstScreenFilesLine, outputFaults, FIRST_SCREENS };
+module.exports = {
+  installFirstScreenChunks,
+  firstScreenGroups,
+  firstScreenFilesLine,
+  outputFaults,
+  startAddressFiles,
+  startAddressScript,
+  withStartAddressScript,
+  FIRST_SCREENS,
+};

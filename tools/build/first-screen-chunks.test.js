@@ -2,7 +2,8 @@
 'use strict';
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { firstScreenGroups, outputFaults } = require('./first-screen-chunks');
+const vm = require('node:vm');
+const { firstScreenGroups, outputFaults, startAddressFiles, startAddressScript, withStartAddressScript } = require('./first-screen-chunks');
 
 /** id → [static imports, dynamic imports] */
 const GRAPH = {
@@ -72,4 +73,50 @@ test('the optimised output: a module in two files, a group in the start-up files
     assert.equal(faults.length, expected.length, `${label}: ${faults.join('; ')}`);
     expected.forEach((pattern, i) => assert.match(faults[i], pattern, label));
   }
+});
+
+test('the index page asks, by the address it opens at, for the group files of the first screens it may open there', () => {
+  const chunk = (fileName, name, bytes = 1) => ({ fileName, name, code: 'x'.repeat(bytes) });
+  const chunks = [
+    chunk('main-M.js', 'main'),
+    chunk('first-intro-home-list-detail-A.js', 'first-intro-home-list-detail'),
+    chunk('first-intro-I.js', 'first-intro'),
+    chunk('first-home-list-detail-S.js', 'first-home-list-detail', 5),
+    chunk('first-home-list-detail_1-T.js', 'first-home-list-detail_1', 9),
+    chunk('first-home-H.js', 'first-home'),
+    chunk('first-intro-home-detail-D.js', 'first-intro-home-detail'),
+    chunk('first-list-L.js', 'first-list'),
+    // a later screen's file and a lazy part's: no group, never hinted
+    chunk('orders.routes-O.js', 'orders.routes'),
+    chunk('chunk-X.js', 'chunk'),
+  ];
+  const script = startAddressScript(startAddressFiles(chunks));
+  const shared = 'first-intro-home-list-detail-A.js';
+  const shell = [shared, 'first-home-list-detail_1-T.js', 'first-home-list-detail-S.js'];
+  const cases = [
+    // the root: the sign-in is not known yet, so only what the intro and the home share
+    ['/', [shared]],
+    ['/login', [shared]],
+    // an address named like a property every object has is just another address
+    ['/constructor/__proto__', [shared]],
+    ['/intro', [shared, 'first-intro-home-detail-D.js', 'first-intro-I.js']],
+    ['/main', [...shell, 'first-intro-home-detail-D.js', 'first-home-H.js']],
+    ['/main/home', [...shell, 'first-intro-home-detail-D.js', 'first-home-H.js']],
+    ['/main/articoli', [...shell, 'first-list-L.js']],
+    ['/main/similar/12', [...shell, 'first-list-L.js']],
+    ['/main/prodotto/1001', [...shell, 'first-intro-home-detail-D.js']],
+    // a later screen under the shell: the shell's files only
+    ['/main/orders', shell],
+  ];
+  for (const [pathname, expected] of cases) {
+    const links = [];
+    const document = { createElement: () => ({}), head: { appendChild: (link) => links.push(link) } };
+    const code = /<script data-first-screen-files>(.*)<\/script>/.exec(script)[1];
+    vm.runInNewContext(code, { location: { pathname }, document });
+    assert.deepEqual(links.map((l) => l.href), expected, pathname);
+    assert.ok(links.every((l) => l.rel === 'modulepreload'), pathname);
+  }
+  const html = '<head><base href="/"></head><body><app-root></app-root><script src="main-M.js" type="module"></script></body>';
+  assert.equal(withStartAddressScript(html, script), html.replace('</body>', `${script}</body>`));
+  assert.throws(() => withStartAddressScript('<head></head>', script), /no <\/body>/);
 });
