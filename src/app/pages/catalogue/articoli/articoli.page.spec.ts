@@ -264,6 +264,29 @@ describe('ArticoliPage navigation', () => {
     expect(navigate).toHaveBeenCalledWith(['/main/articoli'], { queryParams: { s: 'new text' } });
   });
 
+  it('opens one filter dialog for quick taps, with the dialog fetched on demand and a copy of the filter', async () => {
+    const { screen, navigate } = setup({ catalogo: '1', categoria: '11', da_prezzo: '20' });
+    let dismiss!: (value: { data?: unknown }) => void;
+    const modal = { present: vi.fn(async () => undefined), onDidDismiss: () => new Promise((done) => (dismiss = done)) };
+    const create = vi.fn(async (_options: { component: unknown; componentProps: { filter: Record<string, unknown> } }) => modal);
+    Object.assign(TestBed.inject(ModalController), { create });
+
+    const opening = screen.openModalFilter();
+    await screen.openModalFilter();
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    expect(create).toHaveBeenCalledTimes(1);
+    const { component, componentProps } = create.mock.calls[0][0];
+    expect(component).toBe((await import('../../../shared/product/article-filter/article-filter.component')).ArticleFilterComponent);
+    expect(componentProps.filter['da_prezzo']).toBe(20);
+
+    dismiss({ data: { filter: { ...componentProps.filter, da_prezzo: 30 } } });
+    await opening;
+    expect(navigate).toHaveBeenCalledWith(['/main/articoli'], { queryParams: { catalogo: '1', categoria: '11', da_prezzo: 30 } });
+    // Once shown, the next tap opens the dialog again.
+    void screen.openModalFilter();
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(2));
+  });
+
   it('marks the current sort method whatever the type of its value', () => {
     const { screen } = setup({ sort_by: '2' });
     expect(screen.isSelectedSort({ value: 2, descrizione: 'Price' })).toBe(true);

@@ -1,7 +1,10 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, computed, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy, ChangeDetectorRef, Component, ComponentRef, ElementRef, Injector, OnInit, ViewContainerRef,
+  afterNextRender, computed, effect, inject, signal, untracked, viewChild,
+} from '@angular/core';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AnimationController } from '@ionic/angular/animation-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,7 +13,6 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,13 +25,15 @@ import { Article, Banner, SortMethod } from '../../../core/models';
 import { TranslationService } from '../../../core/translation/translation.service';
 import { ArticleFilter, copyFilter, factoryFilter, populatedFields } from '../../../shared/filter/article-filter';
 import { FilterService } from '../../../shared/filter/filter.service';
-import { ArticleFilterComponent } from '../../../shared/product/article-filter/article-filter.component';
+import type { ArticleFilterComponent } from '../../../shared/product/article-filter/article-filter.component';
 import { ArticoloComponent } from '../../../shared/product/articolo/articolo.component';
 import { CommonHeaderComponent } from '../../../shared/header/common-header.component';
 import { BannerComponent } from '../../../shared/content/banner.component';
 import { InfiniteScrollEvent, PagedList } from '../../../shared/paging/paged-list';
+import { afterPicturesPainted } from '../../../shared/product/slider/after-pictures-painted';
 import { CatalogCategoryLabelPipe } from './catalog-category-label.pipe';
 import { PayloadFactory, PayloadFactoryResolver } from './payload-factory.resolver';
+import type { SearchInputComponent } from './search-input.component';
 import { filterSlideIn, filterSlideOut } from './filter-modal.animation';
 
 /** Delay before an end-of-list event is completed, whether or not its page has come. */
@@ -53,6 +57,39 @@ export function inBlocks<T>(entries: readonly T[], size = CARDS_PER_BLOCK): T[][
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
+/**
+ * Longest wait for the first cards' pictures before the code of the list's dialogs is fetched
+ * anyway.
+ */
+export const TAP_PARTS_AFTER_MS = 3000;
+/** The cards of the first two rows, whose pictures the phone's first screen shows. */
+const FIRST_ROWS_CARDS = 4;
+
+/**
+ * The code that only a tap on the list needs: the filter dialog (with its selects, inputs and
+ * their overlays) and the sort's action sheet. It is fetched when first asked for, so the list's
+ * first screen does not wait for it; later calls share the same fetch.
+ */
+let tapParts: Promise<TapParts> | undefined;
+interface TapParts {
+  ArticleFilterComponent: typeof ArticleFilterComponent;
+  ActionSheetController: typeof ActionSheetController;
+}
+export function loadTapParts(): Promise<TapParts> {
+  tapParts ??= Promise.all([
+    import('../../../shared/product/article-filter/article-filter.component'),
+    import('@ionic/angular/action-sheet-controller'),
+  ]).then(
+    ([filter, sheet]) => ({ ArticleFilterComponent: filter.ArticleFilterComponent, ActionSheetController: sheet.ActionSheetController }),
+    (error: unknown) => {
+      // A failed fetch (the network gone for a moment) is tried again on the next tap.
+      tapParts = undefined;
+      throw error;
+    },
+  );
+  return tapParts;
+}
+
 /** Same query parameters, names, values and order alike. */
 export const sameParams = (a: Params, b: Params): boolean => JSON.stringify(a) === JSON.stringify(b);
 
@@ -71,7 +108,7 @@ export const sameParams = (a: Params, b: Params): boolean => JSON.stringify(a) =
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AsyncPipe, TranslatePipe, CatalogCategoryLabelPipe, CommonHeaderComponent, BannerComponent, ArticoloComponent,
-    IonContent, IonInput, IonButton, IonIcon, IonFab, IonFabButton, IonInfiniteScroll, IonInfiniteScrollContent,
+    IonContent, IonButton, IonIcon, IonFab, IonFabButton, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
   templateUrl: './articoli.page.html',
   styleUrl: './articoli.page.scss',
@@ -82,7 +119,8 @@ export class ArticoliPage extends BasePage implements OnInit {
   readonly sortMethods$ = this.translation.metodiOrdinamento$;
   private readonly catalogueApi = inject(CatalogueApi);
   private readonly modalController = inject(ModalController);
-  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly animationController = inject(AnimationController);
   private readonly translate = inject(TranslateService);
   private readonly route = inject(ActivatedRoute);
@@ -111,6 +149,16 @@ export class ArticoliPage extends BasePage implements OnInit {
     stopWhenEmpty: false,
   });
   private readonly typed$ = new Subject<string>();
+  /** Whether the dialogs' code is fetched in advance yet, or asked to be. */
+  private tapPartsAsked = false;
+  private searchInputAsked = false;
+  private stopTapPartsWait = (): void => {};
+  /** A filter dialog being opened: a second tap meanwhile opens no second one. */
+  private filterOpening = false;
+  /** The search box's text field, once its code has come (fetched on the first search listing). */
+  readonly searchInput = signal<typeof SearchInputComponent | null>(null);
+  private readonly searchSlot = viewChild('searchSlot', { read: ViewContainerRef });
+  private searchField?: ComponentRef<SearchInputComponent>;
 
   /** The articles shown, in blocks of cards drawn one after the other. */
   readonly articleBlocks = computed(() => inBlocks(this.articles.items()));
@@ -128,6 +176,28 @@ export class ArticoliPage extends BasePage implements OnInit {
   constructor() {
     super();
     addIcons({ funnelOutline, swapVerticalOutline, search });
+    // The text field goes into the search box whenever the box is drawn and its code is there.
+    effect(() => {
+      const slot = this.searchSlot();
+      const field = this.searchInput();
+      if (!slot || !field) return;
+      untracked(() => {
+        const ref = slot.createComponent(field);
+        ref.setInput('text', this.search);
+        ref.instance.typed.subscribe((value) => this.typeSearch(value));
+        // The field goes with the box (a listing that is no search); a later box gets a new one.
+        ref.onDestroy(() => {
+          if (this.searchField === ref) this.searchField = undefined;
+        });
+        this.searchField = ref;
+      });
+    });
+  }
+
+  /** The search text shown in the box's field. */
+  private showSearch(value: string | undefined): void {
+    this.search = value;
+    this.searchField?.setInput('text', value);
   }
 
   ngOnInit(): void {
@@ -142,14 +212,14 @@ export class ArticoliPage extends BasePage implements OnInit {
     );
     this.sink.add(
       this.typed$.pipe(debounceTime(SEARCH_DEBOUNCE_MS)).subscribe((value) => {
-        this.search = value;
+        this.showSearch(value);
         this.cdr.markForCheck();
       }),
     );
   }
 
   ionViewWillEnter(): void {
-    this.search = text(this.route.snapshot?.queryParams?.['s']);
+    this.showSearch(text(this.route.snapshot?.queryParams?.['s']));
     this.cdr.markForCheck();
   }
 
@@ -159,6 +229,7 @@ export class ArticoliPage extends BasePage implements OnInit {
   }
 
   override ngOnDestroy(): void {
+    this.stopTapPartsWait();
     this.articles.destroy();
     super.ngOnDestroy();
   }
@@ -172,7 +243,8 @@ export class ArticoliPage extends BasePage implements OnInit {
     this.filterService.filter = this.filter;
     this.catalogoId = text(params['catalogo']);
     this.categoriaId = text(params['categoria']);
-    this.search = text(params['s']);
+    this.showSearch(text(params['s']));
+    if (this.search !== undefined) this.fetchSearchInput();
     this.applicableFilter = populatedFields(this.filter);
     this.articles.loadFirst();
     this.cdr.markForCheck();
@@ -193,8 +265,26 @@ export class ArticoliPage extends BasePage implements OnInit {
         this.banner = outcome.record?.banner;
         this.loading = false;
         this.cdr.markForCheck();
+        this.fetchTapPartsSoon();
         return outcome.record?.items;
       }),
+    );
+  }
+
+  /**
+   * Once the first page is drawn and its pictures are painted, the dialogs' code is fetched, so
+   * the first tap on sort or filter finds it there; it never competes with the first cards.
+   */
+  private fetchTapPartsSoon(): void {
+    if (this.tapPartsAsked) return;
+    this.tapPartsAsked = true;
+    afterNextRender(
+      () => {
+        // The first rows' pictures: the others wait, lazily, for a scroll.
+        const pictures = Array.from(this.host.nativeElement.querySelectorAll<HTMLImageElement>('articolo img')).slice(0, FIRST_ROWS_CARDS);
+        this.stopTapPartsWait = afterPicturesPainted(pictures, TAP_PARTS_AFTER_MS, () => void loadTapParts().catch(() => undefined));
+      },
+      { injector: this.injector },
     );
   }
 
@@ -232,6 +322,22 @@ export class ArticoliPage extends BasePage implements OnInit {
     this.typed$.next(value == null ? '' : String(value));
   }
 
+  private fetchSearchInput(): void {
+    if (this.searchInputAsked) return;
+    this.searchInputAsked = true;
+    void import('./search-input.component').then(
+      ({ SearchInputComponent }) => this.searchInput.set(SearchInputComponent),
+      // Without its code the box keeps showing the search text; the next search listing tries again.
+      () => (this.searchInputAsked = false),
+    );
+  }
+
+  /** The search button next to the box: lists by the text in the field, as typed so far. */
+  searchFromBox(): Promise<boolean> {
+    const field = this.host.nativeElement.querySelector<HTMLIonInputElement>('ion-input.search-input');
+    return this.updateSearch(field?.value ?? undefined);
+  }
+
   /** The search button: lists by the search text alone. */
   updateSearch(current?: unknown): Promise<boolean> {
     // The text in the box counts even when the debounce has not passed yet.
@@ -246,7 +352,8 @@ export class ArticoliPage extends BasePage implements OnInit {
 
   async pickSortMethod(): Promise<void> {
     const methods = this.translation.sortMethods ?? [];
-    const sheet = await this.actionSheetController.create({
+    const { ActionSheetController } = await loadTapParts();
+    const sheet = await this.injector.get(ActionSheetController).create({
       header: this.translate.instant('Sort by'),
       buttons: methods.map((method) => ({
         text: method.descrizione,
@@ -265,14 +372,22 @@ export class ArticoliPage extends BasePage implements OnInit {
   async openModalFilter(): Promise<void> {
     // The dialog edits a filter of its own and hands it back; closed by the back action it
     // hands back nothing and its edits in that same record count.
+    if (this.filterOpening) return;
+    this.filterOpening = true;
+    let modal: HTMLIonModalElement;
     const edited = copyFilter(this.filter);
-    const modal = await this.modalController.create({
-      component: ArticleFilterComponent,
-      componentProps: { filter: edited },
-      enterAnimation: (baseEl: HTMLElement) => filterSlideIn(this.animationController, baseEl),
-      leaveAnimation: (baseEl: HTMLElement) => filterSlideOut(this.animationController, baseEl),
-    });
-    await modal.present();
+    try {
+      const { ArticleFilterComponent } = await loadTapParts();
+      modal = await this.modalController.create({
+        component: ArticleFilterComponent,
+        componentProps: { filter: edited },
+        enterAnimation: (baseEl: HTMLElement) => filterSlideIn(this.animationController, baseEl),
+        leaveAnimation: (baseEl: HTMLElement) => filterSlideOut(this.animationController, baseEl),
+      });
+      await modal.present();
+    } finally {
+      this.filterOpening = false;
+    }
     const { data } = await modal.onDidDismiss<{ filter?: ArticleFilter } | undefined>();
     this.applicableFilter = populatedFields(data?.filter ?? edited);
     const queryParams: Record<string, unknown> = {};
