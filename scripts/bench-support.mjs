@@ -25,11 +25,15 @@ export function buildBlank() {
 
 const servers = [];
 
-/** Serves a build compressed (with the demo service behind it) until `stopServers` or exit. */
+/**
+ * Serves a build compressed (with the demo service behind it) until `stopServers` or exit:
+ * brotli, made once before the server listens, as a host serving precompressed files would
+ * (SERVE_BROTLI=0: gzip on the fly, as the reports measured before).
+ */
 export function serve(dir, port, env = {}) {
   const child = spawn('node', ['scripts/serve-demo.mjs', dir, String(port)], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
+    env: { ...process.env, SERVE_BROTLI: process.env.SERVE_BROTLI ?? '1', ...env },
     // Its own process group, so stopping it also stops the demo service it starts.
     detached: true,
   });

@@ -5,7 +5,7 @@
 // - Builds the demo configuration (dist/bench-demo) and, in the same run, the blank Ionic app of
 //   ../shared/bench/blank-app (copied to dist/bench-blank-src first: `npm ci && npx ng build`),
 //   so every figure has a baseline taken on the same machine at the same moment.
-// - Serves both compressed with scripts/serve-demo.mjs (app and demo service on one origin),
+// - Serves both brotli-compressed with scripts/serve-demo.mjs (app and demo service on one origin),
 //   the demo on BENCH_PORT (default 4495), the blank app on BENCH_PORT + 2. The demo service
 //   runs with DEMO_LONG_LIST=1, so the dresses hold more than 20 pages.
 // - Drives Debian's Chromium through Playwright at 390 × 844, with the CPU slowed down 4×

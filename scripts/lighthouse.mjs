@@ -5,7 +5,7 @@
 // - Lighthouse 13.8 is installed on demand into dist/tools (outside package.json, so neither
 //   CI nor `npm ci` pays for it): `npm install --prefix dist/tools lighthouse@13.8.x`.
 // - Builds the demo configuration into dist/bench-demo (the folder `npm run bench` uses) and
-//   serves it compressed with the demo service through scripts/serve-demo.mjs on BENCH_PORT
+//   serves it brotli-compressed with the demo service through scripts/serve-demo.mjs on BENCH_PORT
 //   (default 4495); with LIGHTHOUSE_BLANK=1 the blank app of ../shared/bench/blank-app is
 //   built and scored too (BENCH_PORT + 2), as a baseline taken on the same machine.
 // - Drives Debian's Chromium (`--headless=new --no-sandbox`, needed as root) through

@@ -1,17 +1,19 @@
 // Serves a built app and the demo service from one origin, as the end-to-end tests use it:
 // the demo service runs on an inner port (the outer port + 1000); "/apiservice", "/__control"
 // and "/demo-assets" are forwarded to it, anything else is a file of the build (index.html
-// for app routes). A bad request (a malformed address, a dropped connection) is answered or
+// for app routes). Files go out gzipped; with SERVE_BROTLI=1 (the speed reports) every text file
+// of the build is brotli-compressed once before the server listens and sent as such to browsers
+// that accept it, as a host serving precompressed files would. A bad request (a malformed address, a dropped connection) is answered or
 // dropped on its own and the server keeps serving; the demo service is stopped whenever
 // this script ends, for whatever reason.
 // Usage: node scripts/serve-demo.mjs <build folder> [port]
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { createRequire } from 'node:module';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { createGzip } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, createGzip } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist/orvanta-demo/browser');
 const port = Number(process.argv[3] ?? process.env.E2E_PORT ?? 4400);
@@ -45,6 +47,27 @@ process.on('uncaughtException', (error) => {
   process.exit(1);
 });
 
+const compressible = (type) => /text|javascript|json|svg/.test(type);
+
+/** Brotli bodies of the build's text files by path, made once at start (the highest quality). */
+function brotliBodies(folder) {
+  const bodies = new Map();
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const file = join(dir, name);
+      if (statSync(file).isDirectory()) walk(file);
+      else if (compressible(types[extname(file)] ?? ''))
+        bodies.set(file, {
+          mtimeMs: statSync(file).mtimeMs,
+          body: brotliCompressSync(readFileSync(file), { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }),
+        });
+    }
+  };
+  walk(folder);
+  return bodies;
+}
+const brotli = process.env.SERVE_BROTLI === '1' ? brotliBodies(root) : new Map();
+
 function forward(req, res) {
   const upstream = http.request(
     { host: '127.0.0.1', port: innerPort, method: req.method, path: req.url, headers: req.headers },
@@ -74,7 +97,16 @@ function serveFile(req, res) {
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
   const type = types[extname(file)] ?? 'application/octet-stream';
-  const gzip = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '') && /text|javascript|json|svg/.test(type);
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  // A file written since the start is sent as it is now, gzipped.
+  const made = /\bbr\b/.test(accepted) ? brotli.get(file) : undefined;
+  const br = made && made.mtimeMs === statSync(file).mtimeMs ? made.body : undefined;
+  if (br) {
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', 'Content-Encoding': 'br', 'Content-Length': br.length, Vary: 'Accept-Encoding' });
+    res.end(req.method === 'HEAD' ? undefined : br);
+    return;
+  }
+  const gzip = /\bgzip\b/.test(accepted) && compressible(type);
   res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', ...(gzip ? { 'Content-Encoding': 'gzip' } : {}) });
   const stream = createReadStream(file);
   stream.on('error', () => res.destroy());
