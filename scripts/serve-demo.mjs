@@ -3,9 +3,9 @@
 // and "/demo-assets" are forwarded to it, anything else is a file of the build (index.html
 // for app routes). Files go out gzipped; with SERVE_BROTLI=1 (the speed reports) every text file
 // of the build is brotli-compressed once before the server listens and sent as such to browsers
-// that accept it, as a host serving precompressed files would. A bad request (a malformed address, a dropped connection) is answered or
-// dropped on its own and the server keeps serving; the demo service is stopped whenever
-// this script ends, for whatever reason.
+// that accept it, as a host serving precompressed files would. A bad request (a malformed
+// address, a dropped connection) is answered or dropped on its own and the server keeps serving;
+// the demo service is stopped whenever this script ends, for whatever reason.
 // Usage: node scripts/serve-demo.mjs <build folder> [port]
 import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';

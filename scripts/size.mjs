@@ -9,10 +9,13 @@
 // first module whose path contains that text (the bundler places a module in the start-up
 // chunks whenever the start-up code reaches its file, with every part of it that any screen uses).
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
 import { appBuildEnv } from './app-build.mjs';
 import { BLANK_BROWSER, buildBlank, sh } from './bench-support.mjs';
+
+const { readStartAddressScript } = createRequire(import.meta.url)('../tools/build/first-screen-chunks.js');
 
 const dir = process.env.SIZE_DIR ?? 'dist/orvanta/browser';
 const blankDir = BLANK_BROWSER;
@@ -67,18 +70,17 @@ if (existsSync(join(blankDir, 'index.html'))) {
 // The first screens' files the index page asks for beside the start-up code, by the address it
 // opens at (tools/build/first-screen-chunks.js): not start-up code, so not in the figure above,
 // but fetched at start on those addresses.
-const hintScript = /<script data-first-screen-files>.*?\)\((\[.*?\]),(\{.*?\})\)<\/script>/.exec(readFileSync(join(dir, 'index.html'), 'utf8'));
-if (hintScript) {
-  const [files, byAddress] = [JSON.parse(hintScript[1]), JSON.parse(hintScript[2])];
+const filesByAddress = readStartAddressScript(readFileSync(join(dir, 'index.html'), 'utf8'));
+if (filesByAddress) {
   // An address key is its first two segments ("main/home"; "main/": "/main" alone), its first
   // segment (any other address below it) or "*" (any other address).
   const label = (key) => {
     if (key === '*') return 'any other address';
     if (key.endsWith('/')) return '/' + key.slice(0, -1);
-    return key.includes('/') || !(`${key}/` in byAddress) ? '/' + key : `/${key}/… (others)`;
+    return key.includes('/') || !(`${key}/` in filesByAddress) ? '/' + key : `/${key}/… (others)`;
   };
   console.log("\nfirst screens' files fetched beside the start-up code, by the address the app opens at");
-  for (const [address, indexes] of Object.entries(byAddress)) row(`  ${label(address)} (${indexes.length} files)`, sum(indexes.map((i) => files[i])));
+  for (const [address, files] of Object.entries(filesByAddress)) row(`  ${label(address)} (${files.length} files)`, sum(files));
 }
 let stats = null;
 try {

@@ -315,6 +315,17 @@ function startAddressScript(filesByAddress) {
 }
 
 /**
+ * The files each start address is given by the index page's script (`startAddressScript`), read
+ * back from the built page: { address: [file names] }, or null when the page has no such script.
+ */
+function readStartAddressScript(html) {
+  const found = /<script data-first-screen-files>.*?\)\((\[.*?\]),(\{.*?\})\)<\/script>/.exec(html);
+  if (!found) return null;
+  const [files, table] = [JSON.parse(found[1]), JSON.parse(found[2])];
+  return Object.fromEntries(Object.entries(table).map(([address, indexes]) => [address, indexes.map((i) => files[i])]));
+}
+
+/**
  * The index page with `script` at the end of its body, after the start-up code's own tags: the
  * browser asks for the start-up code first, so the first screens' files do not hold up its
  * connection, and they still come before it has run.
@@ -439,6 +450,7 @@ module.exports = {
   outputFaults,
   startAddressFiles,
   startAddressScript,
+  readStartAddressScript,
   withStartAddressScript,
   FIRST_SCREENS,
 };
