@@ -334,8 +334,7 @@ export class ArticoliPage extends BasePage implements OnInit {
 
   /** The search button next to the box: lists by the text in the field, as typed so far. */
   searchFromBox(): Promise<boolean> {
-    const field = this.host.nativeElement.querySelector<HTMLIonInputElement>('ion-input.search-input');
-    return this.updateSearch(field?.value ?? undefined);
+    return this.updateSearch(this.searchField?.instance.currentText());
   }
 
   /** The search button: lists by the search text alone. */
