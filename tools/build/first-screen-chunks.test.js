@@ -3,7 +3,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const vm = require('node:vm');
-const { firstScreenGroups, outputFaults, startAddressFiles, startAddressScript, withStartAddressScript } = require('./first-screen-chunks');
+const { firstScreenGroups, outputFaults, readStartAddressScript, startAddressFiles, startAddressScript, withStartAddressScript } = require('./first-screen-chunks');
 
 /** id → [static imports, dynamic imports] */
 const GRAPH = {
@@ -119,4 +119,7 @@ test('the index page asks, by the address it opens at, for the group files of th
   const html = '<head><base href="/"></head><body><app-root></app-root><script src="main-M.js" type="module"></script></body>';
   assert.equal(withStartAddressScript(html, script), html.replace('</body>', `${script}</body>`));
   assert.throws(() => withStartAddressScript('<head></head>', script), /no <\/body>/);
+  // `npm run size` reads the table back from the built page: what was written, or null without the script
+  assert.deepEqual(readStartAddressScript(withStartAddressScript(html, script)), startAddressFiles(chunks));
+  assert.equal(readStartAddressScript(html), null);
 });
